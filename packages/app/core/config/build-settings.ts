@@ -1,0 +1,25 @@
+// Addresses and public keys that a build can be pointed at with EXPO_PUBLIC_… settings.
+// Each `process.env.EXPO_PUBLIC_*` is written out in full so the bundler can inline it.
+// The defaults point at the local stand-in services of this repository.
+
+export const LOCAL_STAND_IN_HOST = '127.0.0.1';
+
+/** Public anonymous key of the local stand-in auth service (not a secret: it only names the project). */
+const LOCAL_AUTH_ANON_KEY =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJnbGltbW9yYS1zdGFuZC1pbiIsInJvbGUiOiJhbm9uIiwiaWF0IjoxNzY3MDAwMDAwfQ.c3RhbmQtaW4tYW5vbi1rZXktZm9yLWxvY2FsLWRldmVsb3BtZW50LW9ubHk';
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export const buildSettings = {
+  /** REST base address; when absent the runtime configuration chooses it. */
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL),
+  authUrl: setting(process.env.EXPO_PUBLIC_AUTH_URL) ?? `http://${LOCAL_STAND_IN_HOST}:3001`,
+  authAnonKey: setting(process.env.EXPO_PUBLIC_AUTH_ANON_KEY) ?? LOCAL_AUTH_ANON_KEY,
+  mediaUrl: setting(process.env.EXPO_PUBLIC_MEDIA_URL) ?? `http://${LOCAL_STAND_IN_HOST}:3001/media`,
+  webBaseUrl: setting(process.env.EXPO_PUBLIC_WEB_BASE_URL) ?? 'https://glimmora.app',
+  /** Request time limit in milliseconds; only tests shorten it. */
+  apiTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) ?? 60_000),
+} as const;

@@ -1,0 +1,1 @@
+export { PlaceholderHomeScreen as default } from '@app/core/placeholder-home-screen';
