@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Runs every check: typecheck, lint, Jest, the web build and the end-to-end suite.
+# Ends with one line "N passed, N failed" (Jest and Playwright tests together).
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/install.sh --with-browser || { echo "0 passed, 1 failed"; exit 1; }
+
+mkdir -p test-results
+failed_checks=0
+step() { echo; echo "== $1"; }
+
+step "Typecheck"
+npx tsc --noEmit || failed_checks=$((failed_checks + 1))
+
+step "Lint"
+npx eslint . --max-warnings 0 || failed_checks=$((failed_checks + 1))
+
+step "Jest"
+npx jest --ci --silent --json --outputFile=test-results/jest.json || true
+
+step "Web build"
+if ! EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1; then
+  cat test-results/export.log
+  failed_checks=$((failed_checks + 1))
+fi
+
+step "End-to-end"
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || true
+
+node scripts/summarize-tests.mjs test-results/jest.json test-results/e2e.json "$failed_checks"
