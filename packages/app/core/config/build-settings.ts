@@ -13,13 +13,27 @@ function setting(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+export type AppEnvName = 'production' | 'preview' | 'development';
+
+function appEnvSetting(value: string | undefined): AppEnvName {
+  const env = setting(value);
+  return env === 'production' || env === 'preview' ? env : 'development';
+}
+
 export const buildSettings = {
+  /** Build environment; release builds set EXPO_PUBLIC_APP_ENV=production. Anything else is development. */
+  appEnv: appEnvSetting(process.env.EXPO_PUBLIC_APP_ENV),
   /** REST base address; when absent the runtime configuration chooses it. */
   apiUrl: setting(process.env.EXPO_PUBLIC_API_URL),
   authUrl: setting(process.env.EXPO_PUBLIC_AUTH_URL) ?? `http://${LOCAL_STAND_IN_HOST}:3001`,
   authAnonKey: setting(process.env.EXPO_PUBLIC_AUTH_ANON_KEY) ?? LOCAL_AUTH_ANON_KEY,
-  mediaUrl: setting(process.env.EXPO_PUBLIC_MEDIA_URL) ?? `http://${LOCAL_STAND_IN_HOST}:3001/media`,
+  mediaUrl:
+    setting(process.env.EXPO_PUBLIC_MEDIA_URL) ?? `http://${LOCAL_STAND_IN_HOST}:3001/media`,
   webBaseUrl: setting(process.env.EXPO_PUBLIC_WEB_BASE_URL) ?? 'https://glimmora.app',
+  /** Public key of the crash reporter's endpoint (a DSN is a public client key). */
+  crashReportDsn:
+    setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN) ??
+    'https://3f6d1c0a9b2e4d5f8a7c6b5e4d3c2b1a@o100200.ingest.sentry.io/4508123456789012',
   /** Request time limit in milliseconds; only tests shorten it. */
   apiTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) ?? 60_000),
 } as const;

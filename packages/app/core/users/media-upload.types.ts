@@ -1,0 +1,6 @@
+export type PickedImageFile = {
+  uri: string;
+  name: string;
+  type: string;
+  mimeType?: string;
+};
