@@ -1,7 +1,7 @@
 import { Theme } from '@tamagui/core';
 import { Toast, toast as tamaguiToast, type ToastT } from '@tamagui/toast';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 import { SizableText, XStack, YStack } from 'tamagui';
 
@@ -174,9 +174,7 @@ export function CustomToast() {
 
 /** The app's toast provider: its defaults, the toast layer and the controller capture. */
 export function ToastHost({ children }: { children?: ReactNode }) {
-  const controllerRef = useRef<ReturnType<typeof createHostController> | null>(null);
-  if (!controllerRef.current) controllerRef.current = createHostController();
-  const controller = controllerRef.current;
+  const [controller] = useState(createHostController);
 
   // Runs after the toast root below has subscribed (children's effects run first).
   useEffect(() => {
@@ -184,10 +182,8 @@ export function ToastHost({ children }: { children?: ReactNode }) {
     return () => controller.setReady(false);
   }, [controller]);
 
-  const contextController = useMemo<ToastController>(() => controller, [controller]);
-
   return (
-    <ToastControllerContext.Provider value={contextController}>
+    <ToastControllerContext.Provider value={controller}>
       <Toast
         position="top-center"
         duration={TOAST_DURATION_MS}
