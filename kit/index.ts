@@ -1,0 +1,45 @@
+// The kit's one entry point for screens. Kit modules import each other directly.
+
+// The platform kit's primitives, readers and provider (names below take precedence).
+export * from 'tamagui';
+export { LinearGradient } from 'tamagui/linear-gradient';
+export { usePrevious } from '@tamagui/use-previous';
+
+export { config } from './config';
+export { KitProvider } from './kit-provider';
+export type { KitProviderProps, KitThemeName } from './kit-provider';
+export { useKitFonts, KIT_FONT_FILES } from './theme/font-files';
+export { getFontPropsForSize } from './theme/fonts';
+export type { FontProps } from './theme/fonts';
+export {
+  presetBouncyPressAnimationProps,
+  presetFadeUpInAnimationProps,
+  presetFadeInOutAnimationProps,
+} from './theme/animation-presets';
+
+export { isAndroid, isIOS, isIPad } from './platform/platform-flags';
+export { triggerHaptic } from './platform/haptics';
+export type { HapticKind } from './platform/haptics-types';
+export { buildDropShadow, buildShadowStyle } from './platform/shadows';
+export type { DropShadowOptions, ShadowStyle } from './platform/shadows';
+export { dismissKeyboardIfVisible } from './platform/keyboard';
+export { scaledSize } from './platform/scaled-size';
+export { useAutoHitSlop } from './platform/use-auto-hit-slop';
+export type { HitSlop } from './platform/use-auto-hit-slop';
+export { useBottomTabBarHeight } from './platform/use-bottom-tab-bar-height';
+export { useMeasureText } from './platform/use-measure-text';
+export type { CharacterRenderer, MeasureText, TextSize } from './platform/use-measure-text';
+export { useIsMountedRef } from './platform/use-is-mounted-ref';
+export { useMeasureView } from './platform/use-measure-view';
+export type { MeasuredSize } from './platform/use-measure-view';
+export { useBodyScrollLock } from './platform/use-body-scroll-lock';
+export { useAndroidBackButtonInterceptor } from './platform/use-android-back-button-interceptor';
+export {
+  SafeAreaContainer,
+  SafeAreaView,
+  SafeAreaProvider,
+  initialWindowMetrics,
+  useSafeAreaInsets,
+} from './platform/safe-area';
+export type { SafeAreaContainerProps, SafeAreaEdge, SafeAreaViewProps } from './platform/safe-area';
+export { Container, CONTAINER_MAX_WIDTHS } from './platform/container';

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { TamaguiProvider, Theme } from 'tamagui';
+
+import { config } from './config';
+
+export type KitThemeName = 'light' | 'dark';
+
+export type KitProviderProps = {
+  theme: KitThemeName;
+  children?: ReactNode;
+};
+
+/** Mounts the kit's configuration with the chosen root theme. */
+export function KitProvider({ theme, children }: KitProviderProps) {
+  return (
+    <TamaguiProvider config={config} defaultTheme={theme}>
+      {/* the inner Theme lets a change of mode re-render under the other root */}
+      <Theme name={theme}>{children}</Theme>
+    </TamaguiProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import { Keyboard } from 'react-native';
+
+export function dismissKeyboardIfVisible(): void {
+  if (Keyboard.isVisible()) Keyboard.dismiss();
+}
