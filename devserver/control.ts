@@ -1,0 +1,59 @@
+// Test control (no auth): health, reset, recorded requests, injected faults, e-mail codes.
+import { lastCodeFor } from './auth/session';
+import type { DevServerContext } from './context';
+import { validateFault } from './http/faults';
+import { HttpError, sendJson } from './http/respond';
+import { Router } from './http/router';
+import { buildScenario, isScenario } from './seed/scenarios';
+
+export function resetState(ctx: DevServerContext, scenario: string): void {
+  if (!isScenario(scenario)) throw new HttpError(400, `Unknown scenario "${scenario}"`);
+  // Replaced in place: endpoint modules hold on to the same db object.
+  Object.assign(ctx.db, buildScenario(scenario, ctx.settings));
+  ctx.scenario = scenario;
+  ctx.recorder.clear();
+  ctx.faults.clear();
+}
+
+export function controlRoutes(ctx: DevServerContext): Router {
+  const router = new Router();
+
+  router.get('/health', (c) => sendJson(c.res, 200, { ok: true, scenario: ctx.scenario }));
+
+  router.post('/reset', (c) => {
+    const scenario = c.body.scenario === undefined ? ctx.scenario : c.body.scenario;
+    resetState(ctx, String(scenario));
+    sendJson(c.res, 200, { ok: true, scenario: ctx.scenario });
+  });
+
+  router.get('/requests', (c) =>
+    sendJson(c.res, 200, ctx.recorder.list(c.query.get('path') ?? undefined)),
+  );
+  router.delete('/requests', (c) => {
+    ctx.recorder.clear();
+    sendJson(c.res, 200, { ok: true });
+  });
+
+  router.get('/faults', (c) => sendJson(c.res, 200, ctx.faults.list()));
+  router.post('/faults', (c) => {
+    const spec = validateFault(c.body);
+    if (typeof spec === 'string') throw new HttpError(400, spec);
+    sendJson(c.res, 200, { ok: true, fault: ctx.faults.add(spec) });
+  });
+  router.delete('/faults', (c) => {
+    ctx.faults.clear();
+    sendJson(c.res, 200, { ok: true });
+  });
+
+  router.get('/codes', (c) => {
+    const email = c.query.get('email');
+    if (!email) throw new HttpError(400, 'email is required');
+    const code = lastCodeFor(ctx, email);
+    if (!code) throw new HttpError(404, `No code was sent to ${email}`);
+    sendJson(c.res, 200, { code: code.code, kind: code.kind });
+  });
+
+  router.get('/stats-events', (c) => sendJson(c.res, 200, ctx.db.statsEvents));
+
+  return router;
+}

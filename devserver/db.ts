@@ -1,0 +1,213 @@
+// The whole in-memory state of the stand-in. Scenarios fill it; endpoints read and change it.
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+
+export type LearningStatus = 'new' | 'learning' | 'reviewing' | 'relearning' | 'confident';
+export type CodeKind = 'signup' | 'recovery' | 'email_change';
+
+export interface AuthUser {
+  id: string;
+  email: string;
+  passwordHash: string | null;
+  emailConfirmedAt: string | null;
+  /** Address waiting for confirmation of an e-mail change. */
+  newEmail: string | null;
+  providers: string[];
+  userMetadata: Record<string, unknown>;
+  createdAt: string;
+  updatedAt: string;
+  lastSignInAt: string | null;
+}
+
+export interface AuthSessionRecord {
+  id: string;
+  userId: string;
+  refreshToken: string;
+}
+
+export interface EmailCode {
+  email: string;
+  code: string;
+  kind: CodeKind;
+  userId: string;
+  expiresAt: number;
+}
+
+/** The learner's record on the REST service (`CurrentUser`). */
+export interface Learner {
+  id: string;
+  authUserId: string;
+  email: string;
+  firstName: string;
+  displayName: string;
+  profilePicturePublicId: string | null;
+  nativeLanguageId: string | null;
+  nativeLanguageCode: string | null;
+  englishLevelId: string | null;
+  interestIds: string[];
+  learningGoalIds: string[];
+  dailyStudyGoalWords: number;
+  timeForDailyReminder: string;
+  preferredPronunciationAccent: 'us' | 'gb';
+  isDebugger: boolean;
+  isModerator: boolean;
+  ideaBoardUrl: string;
+  canRequestReview: boolean;
+  canOfferDiscount: boolean;
+  createdAt: string;
+}
+
+export interface WordQuizSeed {
+  /** A word close in meaning (answer of "pick the closest word"). */
+  closeWord: string;
+  /** Words unrelated in meaning (its distractors). */
+  distantWords: string[];
+}
+
+export interface WordRecord {
+  id: string;
+  slug: string;
+  name: string;
+  partOfSpeech: string;
+  partOfSpeechAbbr: string;
+  pronunciation: string;
+  quickTake: string;
+  whenToUse: string;
+  wordOrigin: string;
+  exampleSentences: string[];
+  similarWords: string[];
+  wikipediaUrl: string | null;
+  frequencyBand: number | null;
+  mnemonic: {
+    id: string;
+    mnemonicDevice: string;
+    mnemonicDeviceEmoji: string;
+    mnemonicSentence: string;
+    imagePublicId: string;
+    /** Main colour of the picture, for its placeholder. */
+    blurColor: string;
+  };
+  quiz: WordQuizSeed;
+  flashcardStatus: 'ready' | 'creating' | 'banned' | 'failed';
+  updatedAt: number;
+}
+
+export interface WordProgress {
+  learningStatus: LearningStatus;
+  isArchived: boolean;
+  liked: boolean;
+  nextReviewDueAt: string | null;
+  recallLogs: { createdAt: string; remembered: boolean }[];
+}
+
+export interface DeckRecord {
+  id: string;
+  /** Learner id of the owner; null for decks of learners that exist only as names. */
+  ownerId: string | null;
+  ownerName: string;
+  name: string;
+  description: string | null;
+  themeColor: string;
+  isPublic: boolean;
+  isSystemDeck: boolean;
+  internalName: string | null;
+  difficultyLevel: string | null;
+  wordIds: string[];
+  visualPublicId: string | null;
+  followerIds: string[];
+  pinnedByIds: string[];
+  createdAt: string;
+  updatedAt: number;
+}
+
+export interface StatsEvent {
+  name: string;
+  deviceId: string | null;
+  params: Record<string, unknown>;
+  learnerId: string | null;
+  at: string;
+}
+
+export interface StoredMedia {
+  bytes: Buffer;
+  contentType: string;
+}
+
+export interface Db {
+  authUsers: Map<string, AuthUser>;
+  sessions: Map<string, AuthSessionRecord>;
+  codes: EmailCode[];
+  learners: Map<string, Learner>;
+  words: Map<string, WordRecord>;
+  /** learner id → word id → progress */
+  progress: Map<string, Map<string, WordProgress>>;
+  decks: Map<string, DeckRecord>;
+  statsEvents: StatsEvent[];
+  uploads: Map<string, StoredMedia>;
+  featureFlags: Record<string, boolean>;
+  remoteConfig: { showOtaUpdatesDialog: boolean };
+}
+
+export function emptyDb(): Db {
+  return {
+    authUsers: new Map(),
+    sessions: new Map(),
+    codes: [],
+    learners: new Map(),
+    words: new Map(),
+    progress: new Map(),
+    decks: new Map(),
+    statsEvents: [],
+    uploads: new Map(),
+    featureFlags: { make_deck_public: true, ai_decks: true, say_answer_quiz: false },
+    remoteConfig: { showOtaUpdatesDialog: false },
+  };
+}
+
+export const newId = (): string => randomUUID();
+export const opaqueToken = (): string => randomBytes(24).toString('base64url');
+export const nowIso = (): string => new Date().toISOString();
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(8).toString('hex');
+  // Low cost: these are throwaway development passwords, only kept out of clear text.
+  return `${salt}:${scryptSync(password, salt, 32, { N: 1024 }).toString('hex')}`;
+}
+
+export function checkPassword(password: string, hash: string | null): boolean {
+  if (!hash) return false;
+  const [salt, expected] = hash.split(':');
+  const actual = scryptSync(password, salt, 32, { N: 1024 });
+  return timingSafeEqual(actual, Buffer.from(expected, 'hex'));
+}
+
+export function findAuthUserByEmail(db: Db, email: string): AuthUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const user of db.authUsers.values()) if (user.email === wanted) return user;
+  return undefined;
+}
+
+export function findLearnerByAuthUser(db: Db, authUserId: string): Learner | undefined {
+  for (const learner of db.learners.values()) if (learner.authUserId === authUserId) return learner;
+  return undefined;
+}
+
+export function createAuthUser(
+  db: Db,
+  input: { email: string; password: string | null; confirmed: boolean; provider: string },
+): AuthUser {
+  const at = nowIso();
+  const user: AuthUser = {
+    id: newId(),
+    email: input.email.trim().toLowerCase(),
+    passwordHash: input.password === null ? null : hashPassword(input.password),
+    emailConfirmedAt: input.confirmed ? at : null,
+    newEmail: null,
+    providers: [input.provider],
+    userMetadata: {},
+    createdAt: at,
+    updatedAt: at,
+    lastSignInAt: null,
+  };
+  db.authUsers.set(user.id, user);
+  return user;
+}

@@ -1,0 +1,24 @@
+import type { DevServerContext } from '../context';
+import { Router } from '../http/router';
+import { registerConfigurations } from './configurations';
+import { registerFeatureFlags } from './feature-flags';
+import { registerNotifications } from './notifications';
+import { registerPushTokens } from './push-tokens';
+import { registerStats } from './stats';
+import { registerUsers } from './users';
+
+/** One line per endpoint family; a new family is a module with a `register…(router, ctx)`. */
+const families = [
+  registerUsers,
+  registerStats,
+  registerConfigurations,
+  registerFeatureFlags,
+  registerNotifications,
+  registerPushTokens,
+];
+
+export function restRoutes(ctx: DevServerContext): Router {
+  const router = new Router();
+  for (const register of families) register(router, ctx);
+  return router;
+}

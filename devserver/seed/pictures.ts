@@ -1,0 +1,19 @@
+import type { Scene } from '../media/pictures';
+import { SEED_DECKS } from './decks';
+import { SEED_WORDS } from './words';
+
+export const slugOf = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+export const mnemonicPictureId = (slug: string): string => `mnemonics/${slug}.svg`;
+export const deckPictureId = (slug: string): string => `decks/${slug}.svg`;
+
+let scenes: Map<string, Scene> | null = null;
+
+/** The seeded scene of a public id (with or without ".svg"). */
+export function findSeedScene(publicId: string): Scene | undefined {
+  if (!scenes) {
+    scenes = new Map();
+    for (const word of SEED_WORDS) scenes.set(`mnemonics/${slugOf(word.name)}`, word.scene);
+    for (const deck of SEED_DECKS) scenes.set(`decks/${deck.slug}`, deck.scene);
+  }
+  return scenes.get(publicId.replace(/\.svg$/, ''));
+}

@@ -1,0 +1,182 @@
+import {
+  createAuthUser,
+  type Db,
+  type DeckRecord,
+  emptyDb,
+  type LearningStatus,
+  type Learner,
+  type WordProgress,
+  type WordRecord,
+} from '../db';
+import type { Settings } from '../settings';
+import { SEED_DECKS } from './decks';
+import { deckPictureId, mnemonicPictureId, slugOf } from './pictures';
+import { SEED_WORDS } from './words';
+
+export const SCENARIOS = ['demo', 'new'] as const;
+export type ScenarioName = (typeof SCENARIOS)[number];
+
+export const isScenario = (name: unknown): name is ScenarioName =>
+  typeof name === 'string' && (SCENARIOS as readonly string[]).includes(name);
+
+const SEED_TIME = Math.floor(Date.UTC(2026, 0, 5) / 1000);
+const ABBREVIATIONS = { noun: 'n.', verb: 'v.', adjective: 'adj.', adverb: 'adv.' } as const;
+const DAY_MS = 24 * 60 * 60 * 1000;
+// 15 statuses repeated over the 30 words: 8 new, 8 learning, 2 relearning, 8 reviewing, 4 confident.
+const STATUS_CYCLE: LearningStatus[] = [
+  'new',
+  'learning',
+  'reviewing',
+  'new',
+  'learning',
+  'confident',
+  'reviewing',
+  'new',
+  'learning',
+  'relearning',
+  'reviewing',
+  'new',
+  'learning',
+  'reviewing',
+  'confident',
+];
+const LIKED = ['serene', 'vivid', 'cherish'];
+
+function seedWords(db: Db): void {
+  SEED_WORDS.forEach((seed, i) => {
+    const slug = slugOf(seed.name);
+    const word: WordRecord = {
+      id: `word-${slug}`,
+      slug,
+      name: seed.name,
+      partOfSpeech: seed.pos,
+      partOfSpeechAbbr: ABBREVIATIONS[seed.pos],
+      pronunciation: seed.pronunciation,
+      quickTake: seed.quickTake,
+      whenToUse: seed.whenToUse,
+      wordOrigin: seed.origin,
+      exampleSentences: seed.examples,
+      similarWords: seed.similar,
+      wikipediaUrl: null,
+      frequencyBand: seed.band,
+      mnemonic: {
+        id: `mnemonic-${slug}`,
+        mnemonicDevice: seed.device,
+        mnemonicDeviceEmoji: seed.emoji,
+        mnemonicSentence: seed.sentence,
+        imagePublicId: mnemonicPictureId(slug),
+        blurColor: seed.scene.sky[0],
+      },
+      quiz: { closeWord: seed.close, distantWords: seed.distant },
+      flashcardStatus: 'ready',
+      updatedAt: SEED_TIME + i,
+    };
+    db.words.set(word.id, word);
+  });
+}
+
+/** Progress relative to now, so "due" words stay due whenever the demo runs. */
+function seedProgress(db: Db, learnerId: string): void {
+  const now = Date.now();
+  const progress = new Map<string, WordProgress>();
+  [...db.words.values()].forEach((word, i) => {
+    const status = STATUS_CYCLE[i % STATUS_CYCLE.length];
+    const reviews =
+      status === 'new' ? 0 : status === 'learning' ? 2 : status === 'confident' ? 6 : 4;
+    const recallLogs = Array.from({ length: reviews }, (_, r) => ({
+      createdAt: new Date(now - (reviews - r) * 2 * DAY_MS - i * 60_000).toISOString(),
+      remembered: status === 'relearning' ? r < reviews - 1 : r > 0 || status !== 'learning',
+    }));
+    const dueInDays = {
+      new: null,
+      learning: -0.2,
+      relearning: -0.1,
+      reviewing: i % 2 ? -0.5 : 3,
+      confident: 20,
+    }[status];
+    progress.set(word.id, {
+      learningStatus: status,
+      isArchived: false,
+      liked: LIKED.includes(word.name),
+      nextReviewDueAt: dueInDays === null ? null : new Date(now + dueInDays * DAY_MS).toISOString(),
+      recallLogs,
+    });
+  });
+  db.progress.set(learnerId, progress);
+}
+
+function seedDecks(db: Db, learner: Learner): void {
+  const idOf = (name: string) => `word-${slugOf(name)}`;
+  SEED_DECKS.forEach((seed, i) => {
+    const wordIds = seed.words === 'liked' ? LIKED.map(idOf) : seed.words.map(idOf);
+    const deck: DeckRecord = {
+      id: `deck-${seed.slug}`,
+      ownerId: seed.owner === 'learner' ? learner.id : null,
+      ownerName: seed.owner === 'learner' ? learner.displayName : seed.owner,
+      name: seed.name,
+      description: seed.description,
+      themeColor: seed.themeColor,
+      isPublic: seed.isPublic,
+      isSystemDeck: seed.internalName !== null,
+      internalName: seed.internalName,
+      difficultyLevel: seed.difficultyLevel,
+      wordIds,
+      visualPublicId: deckPictureId(seed.slug),
+      followerIds: seed.followed ? [learner.id] : [],
+      pinnedByIds: seed.pinned ? [learner.id] : [],
+      createdAt: new Date((SEED_TIME + i) * 1000).toISOString(),
+      updatedAt: SEED_TIME + i,
+    };
+    db.decks.set(deck.id, deck);
+  });
+}
+
+function demoLearner(authUserId: string, email: string): Learner {
+  return {
+    id: 'learner-demo',
+    authUserId,
+    email,
+    firstName: 'Robin',
+    displayName: 'Robin',
+    profilePicturePublicId: null,
+    nativeLanguageId: 'native-language-es',
+    nativeLanguageCode: 'es',
+    englishLevelId: 'english-level-intermediate',
+    interestIds: ['interest-travel', 'interest-food'],
+    learningGoalIds: ['learning-goal-career'],
+    dailyStudyGoalWords: 10,
+    timeForDailyReminder: '19:00',
+    preferredPronunciationAccent: 'us',
+    isDebugger: false,
+    isModerator: false,
+    ideaBoardUrl: '',
+    canRequestReview: false,
+    canOfferDiscount: true,
+    createdAt: new Date(SEED_TIME * 1000).toISOString(),
+  };
+}
+
+export function buildScenario(name: ScenarioName, settings: Settings): Db {
+  const db = emptyDb();
+  seedWords(db);
+  if (name === 'demo') {
+    const user = createAuthUser(db, {
+      email: settings.demoEmail,
+      password: settings.demoPassword,
+      confirmed: true,
+      provider: 'email',
+    });
+    const learner = demoLearner(user.id, user.email);
+    db.learners.set(learner.id, learner);
+    seedProgress(db, learner.id);
+    seedDecks(db, learner);
+  } else {
+    createAuthUser(db, {
+      email: settings.newEmail,
+      password: settings.newPassword,
+      confirmed: true,
+      provider: 'email',
+    });
+  }
+  return db;
+}
