@@ -36,6 +36,24 @@ export const config = createTamagui({
 
 export type KitConfig = typeof config;
 
+// Screens write tokens and fonts with a leading "$" ($4, $true, $body), which the
+// kit strips before its look-up; these types accept both spellings.
+type WithDollar<T> = T & { [K in Extract<keyof T, string | number> as `$${K}`]: T[K] };
+type DollarTokens = { [C in keyof KitConfig['tokens']]: WithDollar<KitConfig['tokens'][C]> };
+type DollarFont<F> = {
+  [P in keyof F]: P extends 'size' | 'lineHeight' | 'letterSpacing' | 'weight'
+    ? WithDollar<F[P]>
+    : F[P];
+};
+type DollarFonts = WithDollar<{
+  [N in keyof KitConfig['fonts']]: DollarFont<KitConfig['fonts'][N]>;
+}>;
+
+interface KitTypes extends Omit<KitConfig, 'tokens' | 'fonts'> {
+  tokens: DollarTokens;
+  fonts: DollarFonts;
+}
+
 declare module 'tamagui' {
-  interface TamaguiCustomConfig extends KitConfig {}
+  interface TamaguiCustomConfig extends KitTypes {}
 }

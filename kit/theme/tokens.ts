@@ -36,6 +36,7 @@ export const size = {
 };
 
 export type SizeKey = keyof typeof size;
+export type SpaceKey = SizeKey | Exclude<`-${SizeKey}`, '-0'>;
 
 export function sizeToSpace(value: number): number {
   if (value === 0) return 0;
@@ -52,7 +53,7 @@ export const spaces = Object.entries(size).map(
 
 export const spacesNegative = spaces.slice(1).map(([key, value]) => [`-${key}`, -value] as const);
 
-export const space: Record<string, number> = Object.fromEntries([...spaces, ...spacesNegative]);
+export const space = Object.fromEntries([...spaces, ...spacesNegative]) as Record<SpaceKey, number>;
 
 export const radius = {
   0: 0,
