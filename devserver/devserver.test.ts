@@ -230,3 +230,32 @@ describe('test control', () => {
     expect((await control('POST', 'reset', { scenario: 'nope' })).status).toBe(400);
   });
 });
+
+describe('media stand-in', () => {
+  it('stores an unsigned multipart upload and serves it under the returned URL', async () => {
+    const boundary = 'XyZ';
+    const part = (name: string, value: string, extra = '') =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
+    const body =
+      part('file', 'fake-png-bytes', '; filename="me.png"\r\nContent-Type: image/png') +
+      part('public_id', 'profile_pictures/production/me-17001') +
+      part('upload_preset', 'unsigned') +
+      `--${boundary}--\r\n`;
+    const res = await fetch(`${server.url}/media/v1_1/glimmora/upload`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    const answer = await res.json();
+    expect(answer.public_id).toBe('profile_pictures/production/me-17001');
+    const picture = await fetch(answer.secure_url);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(await picture.text()).toBe('fake-png-bytes');
+  });
+
+  it('serves the seeded mnemonic pictures', async () => {
+    const res = await fetch(`${server.url}/media/glimmora/image/upload/mnemonics/serene.svg`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain('<svg');
+  });
+});

@@ -245,6 +245,31 @@ export function authRoutes(ctx: DevServerContext): Router {
     sendJson(c.res, 200, userToWire(user));
   });
 
+  // A provider's browser sign-in: the stand-in skips the provider's page and returns at once to
+  // the app's redirect address with the session in the fragment, as the service does.
+  router.get('/authorize', (c) => {
+    const provider = c.query.get('provider') ?? '';
+    const redirectTo = c.query.get('redirect_to') ?? '';
+    if (provider !== 'google' && provider !== 'apple') {
+      return fail(c, 400, 'validation_failed', 'Unsupported provider: provider is not enabled');
+    }
+    if (!redirectTo) return fail(c, 400, 'validation_failed', 'Missing redirect_to');
+    const user =
+      findAuthUserByEmail(db, ID_TOKEN_EMAIL) ??
+      createAuthUser(db, { email: ID_TOKEN_EMAIL, password: null, confirmed: true, provider });
+    if (!user.providers.includes(provider)) user.providers.push(provider);
+    const session = startSession(ctx, user, 'oauth');
+    const fragment = new URLSearchParams({
+      access_token: session.access_token,
+      expires_at: String(session.expires_at),
+      expires_in: String(session.expires_in),
+      refresh_token: session.refresh_token,
+      token_type: 'bearer',
+    });
+    c.res.writeHead(302, { Location: `${redirectTo}#${fragment.toString()}` });
+    c.res.end();
+  });
+
   router.post('/logout', (c) => {
     const auth = requireUser(ctx, c);
     if (!auth) return;
