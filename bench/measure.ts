@@ -1,0 +1,98 @@
+// Measurements of the web build in headless Chromium, as a phone would feel it:
+// a mobile viewport and the CPU slowed four times.
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+
+export type StartupFigures = {
+  firstPaintMs: number;
+  clickableMs: number;
+  longTaskCount: number;
+  longTaskTotalMs: number;
+  scriptUrls: string[];
+};
+
+// Runs in the page before any of its scripts: records long tasks and the moment
+// an element with the awaited text first appears.
+function observeStartup(awaitedText: string) {
+  const w = window as unknown as {
+    __bench: { longTasks: number[]; seenAt?: number };
+  };
+  w.__bench = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (w.__bench.seenAt !== undefined) return;
+    if (document.body?.innerText.includes(awaitedText)) w.__bench.seenAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
+
+async function newMobileContext(browser: Browser, storageState?: string): Promise<BrowserContext> {
+  return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, storageState });
+}
+
+async function slowDown(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** One cold start: a fresh context (no cache), until `awaitedText` can be clicked. */
+export async function measureColdStart(
+  browser: Browser,
+  url: string,
+  awaitedText: string,
+  storageState?: string,
+): Promise<StartupFigures> {
+  const context = await newMobileContext(browser, storageState);
+  const page = await context.newPage();
+  const scriptUrls: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scriptUrls.push(request.url());
+  });
+  await page.addInitScript(observeStartup, awaitedText);
+  await slowDown(page);
+  await page.goto(url);
+  const target = page.getByText(awaitedText, { exact: true }).first();
+  await target.waitFor({ state: 'visible', timeout: 60_000 });
+  // a trial click waits until the element is stable, enabled and receives events
+  await target.click({ trial: true, timeout: 60_000 });
+  const clickableMs = await page.evaluate(() => performance.now());
+  const figures = await page.evaluate(() => {
+    const w = window as unknown as { __bench: { longTasks: number[] } };
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      firstPaintMs: paint ? paint.startTime : NaN,
+      longTaskCount: w.__bench.longTasks.length,
+      longTaskTotalMs: w.__bench.longTasks.reduce((sum, d) => sum + d, 0),
+    };
+  });
+  await context.close();
+  return { ...figures, clickableMs, scriptUrls };
+}
+
+/** Signs the demo learner in through the e-mail form and returns the saved browser state. */
+export async function signInOnce(
+  browser: Browser,
+  webUrl: string,
+  account: { email: string; password: string },
+  statePath: string,
+): Promise<string> {
+  const context = await newMobileContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${webUrl}/sign-in`);
+  await page.getByText('Continue with email', { exact: true }).click();
+  await page.getByPlaceholder('Your email').fill(account.email);
+  await page.getByPlaceholder('Your password').fill(account.password);
+  await page.getByText('Sign in', { exact: true }).last().click();
+  await page.waitForURL('**/train', { timeout: 30_000 });
+  await context.storageState({ path: statePath });
+  await context.close();
+  return statePath;
+}

@@ -1,0 +1,175 @@
+// Benchmark of the production web build: builds it, serves it with the stand-in
+// services, measures cold starts in slowed-down headless Chromium over several
+// runs and checks the budgets. Exits non-zero when a budget is broken.
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startDevServer } from '../devserver/server';
+import { FIRST_SCREEN_JS_BUDGET_BYTES, exportTotals, scriptsGzipBytes } from './bundle';
+import { CPU_SLOWDOWN, measureColdStart, signInOnce, type StartupFigures } from './measure';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CLICKABLE_BUDGET_MS = 1500;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8201);
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'bench', 'dist');
+const RESULTS = join(ROOT, 'bench', 'results');
+
+function build() {
+  const host = `http://127.0.0.1:${API_PORT}`;
+  execSync(`npx expo export --platform web --output-dir ${DIST}`, {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_API_URL: `${host}/api/v1`,
+      EXPO_PUBLIC_AUTH_URL: host,
+      EXPO_PUBLIC_MEDIA_URL: `${host}/media`,
+    },
+  });
+}
+
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
+  );
+}
+
+type Stats = { min: number; median: number; max: number };
+
+function stats(values: number[]): Stats {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    min: sorted[0],
+    median: sorted[Math.floor(sorted.length / 2)],
+    max: sorted[sorted.length - 1],
+  };
+}
+
+function summarise(runs: StartupFigures[]) {
+  return {
+    firstPaintMs: stats(runs.map((r) => r.firstPaintMs)),
+    clickableMs: stats(runs.map((r) => r.clickableMs)),
+    longTaskCount: stats(runs.map((r) => r.longTaskCount)),
+    longTaskTotalMs: stats(runs.map((r) => r.longTaskTotalMs)),
+  };
+}
+
+function distFileOf(url: string, webUrl: string): string | null {
+  return url.startsWith(webUrl) ? join(DIST, new URL(url).pathname) : null;
+}
+
+const round = (n: number) => Math.round(n);
+const row = (name: string, s: Stats, unit = '') =>
+  `| ${name} | ${round(s.min)}${unit} | ${round(s.median)}${unit} | ${round(s.max)}${unit} |`;
+
+async function main() {
+  console.log(`Building the production web export into ${DIST}…`);
+  build();
+  const server = await startDevServer({
+    port: API_PORT,
+    scenario: 'demo',
+    webDir: DIST,
+    webPort: WEB_PORT,
+  });
+  const webUrl = server.webUrl ?? `http://127.0.0.1:${WEB_PORT}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const landing: StartupFigures[] = [];
+    for (let i = 0; i < RUNS; i++)
+      landing.push(await measureColdStart(browser, `${webUrl}/`, 'Get started'));
+
+    mkdirSync(RESULTS, { recursive: true });
+    const state = await signInOnce(
+      browser,
+      webUrl,
+      {
+        email: process.env.DEMO_EMAIL ?? 'demo@glimmora.app',
+        password: process.env.DEMO_PASSWORD ?? 'glimmora-demo',
+      },
+      join(RESULTS, 'signed-in-state.json'),
+    );
+    const signedIn: StartupFigures[] = [];
+    for (let i = 0; i < RUNS; i++)
+      signedIn.push(await measureColdStart(browser, `${webUrl}/train`, 'Profile', state));
+
+    const firstScreenFiles = [
+      ...new Set(
+        landing[0].scriptUrls.map((u) => distFileOf(u, webUrl)).filter((f): f is string => !!f),
+      ),
+    ];
+    const firstScreenScripts = scriptsGzipBytes(DIST, firstScreenFiles);
+    const firstScreenJsGzip = firstScreenScripts.reduce((sum, s) => sum + s.gzipBytes, 0);
+    const totals = exportTotals(DIST);
+    const landingStats = summarise(landing);
+    const signedInStats = summarise(signedIn);
+
+    const report = {
+      at: new Date().toISOString(),
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      firstScreenJsGzipBytes: firstScreenJsGzip,
+      firstScreenScripts,
+      export: totals,
+      landing: landingStats,
+      signedIn: signedInStats,
+      budgets: {
+        firstScreenJsGzipBytes: {
+          limit: FIRST_SCREEN_JS_BUDGET_BYTES,
+          ok: firstScreenJsGzip <= FIRST_SCREEN_JS_BUDGET_BYTES,
+        },
+        landingClickableMedianMs: {
+          limit: CLICKABLE_BUDGET_MS,
+          ok: landingStats.clickableMs.median <= CLICKABLE_BUDGET_MS,
+        },
+      },
+    };
+    const table = [
+      `Runs: ${RUNS}, CPU slowed ${CPU_SLOWDOWN}×, viewport 390×844`,
+      '',
+      `JavaScript before the first screen: ${(firstScreenJsGzip / 1024).toFixed(1)} KB gzip (budget ${FIRST_SCREEN_JS_BUDGET_BYTES / 1024} KB)`,
+      `Whole export: ${(totals.totalBytes / 1024).toFixed(0)} KB in ${totals.files} files, scripts ${(totals.scriptGzipBytes / 1024).toFixed(1)} KB gzip`,
+      '',
+      '| measure | min | median | max |',
+      '|---|---|---|---|',
+      row('landing: first paint', landingStats.firstPaintMs, ' ms'),
+      row('landing: "Get started" clickable', landingStats.clickableMs, ' ms'),
+      row('landing: long tasks (count)', landingStats.longTaskCount),
+      row('landing: long tasks (total)', landingStats.longTaskTotalMs, ' ms'),
+      row('signed in: tab shell visible', signedInStats.clickableMs, ' ms'),
+      row('signed in: long tasks (count)', signedInStats.longTaskCount),
+      row('signed in: long tasks (total)', signedInStats.longTaskTotalMs, ' ms'),
+    ].join('\n');
+    writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(report, null, 2));
+    writeFileSync(join(RESULTS, 'latest.md'), `${table}\n`);
+    console.log(`\n${table}\n`);
+    const broken = Object.entries(report.budgets).filter(([, b]) => !b.ok);
+    for (const [name, b] of broken) console.error(`Budget broken: ${name} (limit ${b.limit})`);
+    process.exitCode = broken.length ? 1 : 0;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
