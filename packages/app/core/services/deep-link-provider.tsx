@@ -1,0 +1,31 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { useReferralStore } from '@app/onboarding/referral-store';
+
+import { useCurrentUserQuery } from '../users/hooks';
+import { crashReporter } from './crash-reporter';
+import { deepLinkService } from './deep-link-service';
+
+/** Stores the referring link of a referral opening for the sign-up, and tells the service who the learner is. */
+export function DeepLinkProvider({ children }: { children: ReactNode }) {
+  const setReferralUrl = useReferralStore((state) => state.setReferralUrl);
+  const { data: currentUser } = useCurrentUserQuery();
+  const userId = currentUser?.id;
+
+  useEffect(
+    () =>
+      deepLinkService.subscribe((opening) => {
+        if (opening.error) crashReporter.captureException(opening.error);
+        else if (opening.clickedLink && opening.referringLink)
+          setReferralUrl(opening.referringLink);
+      }),
+    [setReferralUrl],
+  );
+
+  useEffect(() => {
+    if (userId !== undefined && userId !== null) deepLinkService.setIdentity(String(userId));
+    else deepLinkService.logout();
+  }, [userId]);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,1 @@
+export { noDeepLinkService as deepLinkService } from './no-deep-link-service';

@@ -1,0 +1,1 @@
+export { noPushDevice as pushDevice } from './no-push-device';

@@ -1,0 +1,58 @@
+import { useRouter } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+
+import { registerPushNotificationToken } from '../api/users';
+import { logEvent } from './analytics';
+import { appPathOrNull } from './app-path';
+import { crashReporter } from './crash-reporter';
+import { markPushNotificationOpened } from './notifications-api';
+import { pushDevice } from './push-device';
+import type { PushNotificationResponse } from './push-device.types';
+import { usePushNotificationPermissionStatus } from './push-notifications';
+
+export const PUSH_NOTIFICATION_OPEN_EVENT = 'push_notification_open';
+
+// Pushes that arrive while the app is open are shown, play their sound and update the badge.
+pushDevice.setForegroundPresentation();
+
+/** Reports the opening, logs the tap, then opens the push's path when it is one of the app's. */
+export function handlePushNotificationResponse(
+  response: PushNotificationResponse,
+  navigate: (path: string) => void,
+): void {
+  const data = response.data ?? {};
+  if (typeof data.monitor_key === 'string' && data.monitor_key) {
+    markPushNotificationOpened(data.monitor_key).catch(() => undefined);
+  }
+  if (response.isDefaultAction) {
+    logEvent(PUSH_NOTIFICATION_OPEN_EVENT, {
+      notification_title: response.title,
+      notification_body: response.body,
+    });
+  }
+  if (data.path === undefined || data.path === null) return;
+  const path = appPathOrNull(data.path);
+  if (path) navigate(path);
+  else crashReporter.captureMessage('Ignored a push notification path that is not an app path');
+}
+
+/** Mounted for signed-in learners: handles taps and keeps the push token registered. */
+export function PushNotificationProvider({ children }: { children: ReactNode }) {
+  const router = useRouter();
+  const { isPushNotificationsEnabled, token } = usePushNotificationPermissionStatus();
+
+  useEffect(
+    () =>
+      pushDevice.addResponseListener((response) =>
+        handlePushNotificationResponse(response, router.push),
+      ),
+    [router],
+  );
+
+  useEffect(() => {
+    if (!isPushNotificationsEnabled || !token) return;
+    registerPushNotificationToken({ token }).catch(() => undefined);
+  }, [isPushNotificationsEnabled, token]);
+
+  return <>{children}</>;
+}
