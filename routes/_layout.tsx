@@ -1,5 +1,13 @@
 import { Stack } from 'expo-router';
+import { KitProvider, useKitFonts } from 'kit';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [fontsLoaded, fontError] = useKitFonts();
+  // a font that fails to load falls back to the system face rather than blocking start-up
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <KitProvider theme="dark">
+      <Stack screenOptions={{ headerShown: false }} />
+    </KitProvider>
+  );
 }

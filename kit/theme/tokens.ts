@@ -124,9 +124,22 @@ const created = createTokens({
   size: sizeRest,
 });
 
+// Screens name tokens as `$4`; style look-ups strip the "$" but token readers
+// (getTokenValue) do not, so each length token is also held under its "$" name.
+function withDollarAliases<T extends Record<string, unknown>>(table: T): T {
+  const out: Record<string, unknown> = { ...table };
+  for (const [key, value] of Object.entries(table)) out[`$${key}`] = value;
+  return out as T;
+}
+
 export const tokens = {
   ...created,
-  size: { ...created.size, true: created.size['4'] },
-  space: { ...created.space, true: created.space['4'], '-true': created.space['-4'] },
-  radius: { ...created.radius, true: created.radius['4'] },
+  size: withDollarAliases({ ...created.size, true: created.size['4'] }),
+  space: withDollarAliases({
+    ...created.space,
+    true: created.space['4'],
+    '-true': created.space['-4'],
+  }),
+  radius: withDollarAliases({ ...created.radius, true: created.radius['4'] }),
+  zIndex: withDollarAliases(created.zIndex),
 };

@@ -1,0 +1,1 @@
+export { KitSampleScreen as default } from 'kit/dev/kit-sample-screen';
