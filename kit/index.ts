@@ -43,3 +43,24 @@ export {
 } from './platform/safe-area';
 export type { SafeAreaContainerProps, SafeAreaEdge, SafeAreaViewProps } from './platform/safe-area';
 export { Container, CONTAINER_MAX_WIDTHS } from './platform/container';
+
+export { toast, type ToastOptions, type ToastPreset } from './toast/toast-controller';
+export { CaptureToastController, CustomToast, ToastHost, ToastViewport } from './toast/toast-host';
+export { themedIcon, type KitIcon, type ThemedIconProps } from './icons/themed-icon';
+export {
+  isDialogUsingSheet,
+  waitForDialogClose,
+} from './dialogs/constants';
+export { BlurView, type BlurMaterial, type BlurViewProps } from './dialogs/blur-view';
+export { KeyboardSpacer, TouchableKeyboardSpacer } from './dialogs/keyboard-spacer';
+export { SimpleSheet, type SimpleSheetProps, type SimpleSheetModalProps } from './dialogs/simple-sheet';
+export { SimpleDialog, type SimpleDialogProps, type DialogSize } from './dialogs/simple-dialog';
+export {
+  useConfirmationDialog,
+  type ConfirmationSettings,
+  type UseConfirmationDialogOptions,
+} from './dialogs/use-confirmation-dialog';
+export { BottomSheetHost } from './dialogs/bottom-sheet-host';
+export { Button, type ButtonProps } from './controls/button';
+export { Spinner } from './controls/spinner';
+export { InfoTypography } from './controls/info-typography';

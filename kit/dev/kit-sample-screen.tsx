@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { Paragraph, SizableText, Text, Theme, XStack, YStack } from 'tamagui';
 
 import { getFontPropsForSize } from '../theme/fonts';
+import { KitSampleControls } from './kit-sample-controls';
 
 const SWATCHES = ['$color1', '$color5', '$color9', '$color12', '$green9', '$glimGreen'] as const;
 const FONTS = ['$body', '$heading', '$bodyInter', '$headingInter', '$headingBricolage'] as const;
@@ -71,6 +72,7 @@ export function KitSampleScreen() {
         <Surface scheme="light" />
         <Surface scheme="dark" />
       </XStack>
+      <KitSampleControls />
     </ScrollView>
   );
 }

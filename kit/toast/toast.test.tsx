@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInKitProvider } from '../test-support/kit-provider';
+import { renderWithKit } from '../test-utils/render-with-kit';
 import { resetToastControllerForTests, toast } from './toast-controller';
 import { ToastHost } from './toast-host';
 
 function renderHost() {
-  return renderInKitProvider(
+  return renderWithKit(
     <ToastHost>
       <Text>app</Text>
     </ToastHost>,
