@@ -1,1 +1,0 @@
-export { PlaceholderHomeScreen as default } from '@app/core/placeholder-home-screen';
