@@ -1,4 +1,5 @@
 // The kit's one entry point for screens. Kit modules import each other directly.
+/* eslint-disable import/export -- the kit's own Button, Spinner, toast… deliberately shadow the platform kit's */
 
 // The platform kit's primitives, readers and provider (names below take precedence).
 export * from 'tamagui';
