@@ -1,0 +1,32 @@
+import { Check } from 'lucide-react-native';
+import { SizableText, Theme, XStack, YStack, type FontSizeTokens } from 'tamagui';
+
+import { themedIcon } from '../icons/themed-icon';
+import { GLIMMORA_FEATURES } from './theme-helpers';
+
+const CheckIcon = themedIcon(Check);
+
+export interface GlimmoraFeatureChecklistProps {
+  features?: readonly { description: string }[];
+  fontSize?: FontSizeTokens;
+}
+
+export function GlimmoraFeatureChecklist({
+  features = GLIMMORA_FEATURES,
+  fontSize = '$3',
+}: GlimmoraFeatureChecklistProps) {
+  return (
+    <YStack gap="$2">
+      {features.map((feature) => (
+        <XStack key={feature.description} gap="$2" alignItems="center">
+          <CheckIcon color="$brandColor" size="$1" strokeWidth={3} />
+          <Theme name="alt1">
+            <SizableText flex={1} fontSize={fontSize} color="$color">
+              {feature.description}
+            </SizableText>
+          </Theme>
+        </XStack>
+      ))}
+    </YStack>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { LinearGradient, type LinearGradientProps } from 'tamagui/linear-gradient';
+
+import { glimGradientProps } from './theme-helpers';
+import { resolveRadius } from './radius';
+
+export type GlimBorderProps = Omit<LinearGradientProps, 'borderRadius'> & {
+  borderWidth?: number;
+  borderRadius?: number | string;
+  children?: ReactNode;
+};
+
+export function GlimBorder({
+  borderWidth = 1,
+  borderRadius = '$4',
+  children,
+  ...rest
+}: GlimBorderProps) {
+  if (borderWidth === 0) return <>{children}</>;
+  const radius = resolveRadius(borderRadius);
+  return (
+    <LinearGradient
+      {...glimGradientProps}
+      colors={[...glimGradientProps.colors]}
+      start={[...glimGradientProps.start]}
+      end={[...glimGradientProps.end]}
+      padding={borderWidth}
+      borderRadius={radius === 0 ? 0 : radius + borderWidth}
+      {...rest}
+    >
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,62 @@
+import { useTheme } from '@tamagui/core';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { YStack } from 'tamagui';
+
+import { scaledSize } from '../platform/scaled-size';
+
+export interface BeaconProps {
+  size?: number;
+  scaleTo?: number;
+  delay?: number;
+  duration?: number;
+}
+
+export function Beacon({
+  size = scaledSize(10),
+  scaleTo = 5,
+  delay = 300,
+  duration = 2000,
+}: BeaconProps) {
+  const theme = useTheme();
+  const green = theme.glimGreen?.val as string | undefined;
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    cancelAnimation(progress);
+    progress.value = 0;
+    progress.value = withDelay(
+      delay,
+      withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false),
+    );
+    return () => cancelAnimation(progress);
+  }, [delay, duration, progress]);
+
+  const pulseStyle = useAnimatedStyle(() => ({
+    opacity: 1 - progress.value,
+    transform: [{ scale: 1 + (scaleTo - 1) * progress.value }],
+  }));
+
+  const circle = { borderRadius: size / 2, backgroundColor: green };
+  return (
+    <YStack
+      width={size}
+      height={size}
+      borderRadius={size / 2}
+      transition="slow"
+      opacity="1 enter:0 exit:0"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, circle, pulseStyle]} />
+      <View style={[StyleSheet.absoluteFill, circle, { elevation: scaledSize(1) }]} />
+    </YStack>
+  );
+}

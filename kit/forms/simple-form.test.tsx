@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithKit } from '../test-utils/render-with-kit';
+import { formFields } from './form-fields';
+import { SimpleForm } from './simple-form';
+
+const schema = {
+  email: formFields.email.describe('Email // Your email'),
+  name: formFields.text.describe('First Name'),
+  bio: formFields.text.max(5, 'Too long').optional().describe('Bio'),
+};
+
+function setup() {
+  const onSubmit = jest.fn();
+  renderWithKit(
+    <SimpleForm schema={schema} onSubmit={onSubmit} formProps={{ submitButtonText: 'Submit' }} />,
+  );
+  return onSubmit;
+}
+
+async function submit() {
+  fireEvent.press(screen.getByText('Submit'));
+}
+
+describe('SimpleForm validation', () => {
+  it.each([
+    ['never touched', undefined, 'This is required'],
+    ['typed and emptied', '', 'This is required'],
+    ['three letters, no at sign', 'abc', 'Please enter a real email'],
+    ['not-an-email', 'not-an-email', 'Please enter a real email'],
+  ])('e-mail %s shows its message and submits nothing', async (_case, typed, message) => {
+    const onSubmit = setup();
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
+    if (typed !== undefined) {
+      fireEvent.changeText(screen.getByLabelText('Email'), 'x');
+      fireEvent.changeText(screen.getByLabelText('Email'), typed);
+    }
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('a required text field emptied after typing does not pass', async () => {
+    const onSubmit = setup();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
+    fireEvent.changeText(screen.getByLabelText('First Name'), '');
+    await submit();
+    expect(await screen.findByText('This is required')).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('submits checked values; an optional field left empty passes, one too long fails', async () => {
+    const onSubmit = setup();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
+    fireEvent.changeText(screen.getByLabelText('Bio'), 'far too long');
+    await submit();
+    expect(await screen.findByText('Too long')).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Bio'), '');
+    await submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      email: 'ada@example.com',
+      name: 'Ada',
+      bio: undefined,
+    });
+  });
+
+  it('draws the placeholder after the separator and the label before it', () => {
+    setup();
+    expect(screen.getByText('Email')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Your email')).toBeTruthy();
+  });
+});

@@ -1,0 +1,11 @@
+import { SizableText, Theme, type SizableTextProps } from 'tamagui';
+
+export function Empty({ children, ...rest }: SizableTextProps) {
+  return (
+    <Theme name="alt2">
+      <SizableText textAlign="center" marginVertical="$2" color="$color" {...rest}>
+        {children}
+      </SizableText>
+    </Theme>
+  );
+}

@@ -1,0 +1,149 @@
+import { getTokenValue } from '@tamagui/core';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { SizableText, Theme, XStack, YStack, type SpaceTokens } from 'tamagui';
+
+import { triggerHaptic } from '../platform/haptics';
+import { scaledSize } from '../platform/scaled-size';
+import { buildShadowStyle } from '../platform/shadows';
+import { toast } from '../toast/toast-controller';
+import { SelectCheckIcon } from './select-icons';
+import { nextInlineSelection, type SelectValue } from './select-rules';
+
+export const INLINE_SELECT_ITEM_HEIGHT = scaledSize(67);
+const CARD_SHADOW = buildShadowStyle(scaledSize(1), 0.1);
+
+export interface InlineSelectOption {
+  value: SelectValue;
+  label: ReactNode;
+  emoji?: string;
+  description?: string;
+}
+
+export interface InlineSelectProps {
+  options: readonly InlineSelectOption[];
+  defaultValue?: readonly SelectValue[];
+  multiSelect?: boolean;
+  multiSelectMin?: number;
+  numColumns?: number;
+  columnGap?: SpaceTokens;
+  onChange?: (values: SelectValue[]) => void;
+}
+
+export interface InlineSelectItemProps {
+  item: InlineSelectOption;
+  onPress: (value: SelectValue) => void;
+  isSelected: boolean;
+}
+
+export function InlineSelectItem({ item, onPress, isSelected }: InlineSelectItemProps) {
+  const accessibleLabel = typeof item.label === 'string' ? item.label : String(item.value);
+  return (
+    <YStack
+      role="checkbox"
+      aria-checked={isSelected}
+      aria-label={accessibleLabel}
+      onPress={() => onPress(item.value)}
+      padding="$3"
+      style={CARD_SHADOW}
+      borderWidth={2}
+      borderRadius="$4"
+      borderColor={isSelected ? '$brandColor' : '$borderColor'}
+      backgroundColor="$background hover:$backgroundHover press:$backgroundPress"
+      minHeight={INLINE_SELECT_ITEM_HEIGHT}
+      justifyContent="center"
+      cursor="pointer"
+    >
+      <XStack alignItems="center">
+        {item.emoji ? (
+          <SizableText size="$9" marginEnd="$3">
+            {item.emoji}
+          </SizableText>
+        ) : null}
+        <YStack flex={1} justifyContent="center" gap="$1">
+          {typeof item.label === 'string' ? (
+            <SizableText fontWeight="600">{item.label}</SizableText>
+          ) : (
+            item.label
+          )}
+          {item.description ? (
+            <Theme name="alt1">
+              <SizableText size="$3" color="$color">
+                {item.description}
+              </SizableText>
+            </Theme>
+          ) : null}
+        </YStack>
+      </XStack>
+      {isSelected ? (
+        <YStack position="absolute" top="$2" right="$2">
+          <SelectCheckIcon color="$brandColor" size="$1" strokeWidth={3} />
+        </YStack>
+      ) : null}
+    </YStack>
+  );
+}
+
+export function InlineSelect({
+  options,
+  defaultValue,
+  multiSelect = false,
+  multiSelectMin = 1,
+  numColumns = 1,
+  columnGap = '$2.5',
+  onChange,
+}: InlineSelectProps) {
+  const [selection, setSelection] = useState<SelectValue[]>(() => [...(defaultValue ?? [])]);
+  // Updated in the press handler so that quick successive presses see each other.
+  const selectionRef = useRef(selection);
+
+  const handlePress = useCallback(
+    (value: SelectValue) => {
+      const result = nextInlineSelection(selectionRef.current, value, multiSelect, multiSelectMin);
+      if (!result.ok) {
+        toast.show(result.message);
+        return;
+      }
+      triggerHaptic('medium');
+      selectionRef.current = result.selection;
+      setSelection(result.selection);
+      onChange?.(result.selection);
+    },
+    [multiSelect, multiSelectMin, onChange],
+  );
+
+  return (
+    <FlashList
+      data={options}
+      numColumns={numColumns}
+      extraData={selection}
+      keyExtractor={(option) => String(option.value)}
+      ItemSeparatorComponent={RowSpacer}
+      renderItem={({ item, index }) => {
+        const column = index % numColumns;
+        return (
+          <YStack
+            flex={1}
+            paddingStart={column === 0 ? 0 : halfSpace(columnGap)}
+            paddingEnd={column === numColumns - 1 ? 0 : halfSpace(columnGap)}
+          >
+            <InlineSelectItem
+              item={item}
+              onPress={handlePress}
+              isSelected={selection.includes(item.value)}
+            />
+          </YStack>
+        );
+      }}
+    />
+  );
+}
+
+function RowSpacer() {
+  return <YStack height="$2.5" />;
+}
+
+function halfSpace(token: SpaceTokens): number {
+  const value: unknown = typeof token === 'number' ? token : getTokenValue(token as never, 'space');
+  return typeof value === 'number' ? value / 2 : 0;
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { Button, type ButtonProps } from '../controls/button';
+import { SelectChevronDownIcon } from './select-icons';
+import { SimpleSelect } from './simple-select';
+import type { SimpleSelectContentProps } from './simple-select-types';
+
+export interface SimpleSelectButtonProps<I> extends SimpleSelectContentProps<I> {
+  placeholder?: string;
+  buttonProps?: ButtonProps;
+}
+
+export function SimpleSelectButton<I>({
+  placeholder,
+  buttonProps,
+  ...selectProps
+}: SimpleSelectButtonProps<I>) {
+  const [open, setOpen] = useState(false);
+  const { items, values = [], valueExtractor, labelExtractor } = selectProps;
+  const chosen = items.find((item) => values.includes(valueExtractor(item)));
+  const label = chosen !== undefined ? labelExtractor(chosen) : (placeholder ?? 'Select an option');
+  return (
+    <>
+      <Button
+        width="100%"
+        justifyContent="space-between"
+        iconAfter={<SelectChevronDownIcon size={24 * 1.4 * 0.6} />}
+        color={chosen === undefined ? '$color9' : undefined}
+        onPress={() => setOpen(true)}
+        aria-label={selectProps.title ? `${selectProps.title}: ${label}` : label}
+        {...buttonProps}
+      >
+        {label}
+      </Button>
+      <SimpleSelect {...selectProps} open={open} onOpenChange={setOpen} />
+    </>
+  );
+}
