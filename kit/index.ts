@@ -65,3 +65,12 @@ export { BottomSheetHost } from './dialogs/bottom-sheet-host';
 export { Button, type ButtonProps } from './controls/button';
 export { Spinner } from './controls/spinner';
 export { InfoTypography } from './controls/info-typography';
+
+export { Onboarding, DEFAULT_CONTINUE_BUTTON_LABEL, onboardingProgress } from './onboarding';
+export type {
+  OnboardingProps,
+  OnboardingState,
+  OnboardingStatePatch,
+  OnboardingStep,
+  OnboardingStepProps,
+} from './onboarding';
