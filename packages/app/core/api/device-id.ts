@@ -8,7 +8,8 @@ export const DEVICE_ID_KEY = 'device_id';
 export function deviceId(): string {
   const stored = persistStorage.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
-  const id = randomUUID();
+  // The platform's own generator where there is one (web, Node), else the native module's.
+  const id = globalThis.crypto?.randomUUID?.() ?? randomUUID();
   persistStorage.setItem(DEVICE_ID_KEY, id);
   return id;
 }

@@ -13,6 +13,10 @@ const DEVICE_TYPES: Partial<Record<Device.DeviceType, DeviceType>> = {
   [Device.DeviceType.TV]: 'tv',
 };
 
+function isoTime(date: Date | null | undefined): string | undefined {
+  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
+}
+
 export function readDeviceInfo(): DeviceInfo {
   const calendar = Localization.getCalendars()[0];
   return {
@@ -23,6 +27,6 @@ export function readDeviceInfo(): DeviceInfo {
     appVersion: Application.nativeApplicationVersion ?? undefined,
     appBuildVersion: Application.nativeBuildVersion ?? undefined,
     appUpdateVersion: Updates.updateId ?? undefined,
-    appUpdateTimestamp: Updates.createdAt?.toISOString(),
+    appUpdateTimestamp: isoTime(Updates.createdAt),
   };
 }
