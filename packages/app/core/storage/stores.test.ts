@@ -119,7 +119,7 @@ describe('useBaseTheme', () => {
     ['dark', 'light', 'dark'],
     ['light', 'dark', 'light'],
     ['system', 'light', 'light'],
-    ['system', undefined, 'dark'],
+    ['system', 'unspecified', 'dark'],
   ] as const)('mode %s with device scheme %s -> %s', (mode, scheme, expected) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     useSettingsStore.getState().setThemeMode(mode);
