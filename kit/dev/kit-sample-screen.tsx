@@ -3,9 +3,11 @@ import { Paragraph, SizableText, Text, Theme, XStack, YStack } from 'tamagui';
 
 import { getFontPropsForSize } from '../theme/fonts';
 import { KitSampleControls } from './kit-sample-controls';
+import { KitSampleForms } from './kit-sample-forms';
 
 const SWATCHES = ['$color1', '$color5', '$color9', '$color12', '$green9', '$glimGreen'] as const;
-const FONTS = ['$body', '$heading', '$bodyInter', '$headingInter', '$headingBricolage'] as const;
+// fontFamily is matched by its bare name when switching faces on the web
+const FONTS = ['body', 'heading', 'bodyInter', 'headingInter', 'headingBricolage'] as const;
 
 function Surface({ scheme }: { scheme: 'light' | 'dark' }) {
   return (
@@ -22,12 +24,12 @@ function Surface({ scheme }: { scheme: 'light' | 'dark' }) {
         testID={`kit-sample-${scheme}`}
         aria-label={`${scheme} theme sample`}
       >
-        <Text fontFamily="$heading" fontSize="$8" color="$color">
+        <Text fontFamily="heading" fontSize="$8" color="$color">
           {scheme === 'light' ? 'Light' : 'Dark'}
         </Text>
         {FONTS.map((font) => (
           <SizableText key={font} fontFamily={font} size="$6" color="$color">
-            {`${font.slice(1)}: Glimmora words`}
+            {`${font}: Glimmora words`}
           </SizableText>
         ))}
         <XStack gap="$2" flexWrap="wrap">
@@ -73,6 +75,7 @@ export function KitSampleScreen() {
         <Surface scheme="dark" />
       </XStack>
       <KitSampleControls />
+      <KitSampleForms />
     </ScrollView>
   );
 }
