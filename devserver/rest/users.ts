@@ -1,9 +1,17 @@
 import type { DevServerContext } from '../context';
-import { findLearnerByAuthUser } from '../db';
-import { sendJson } from '../http/respond';
+import { findLearnerByAuthUser, newId, nowIso, type Learner } from '../db';
+import { HttpError, sendJson } from '../http/respond';
 import type { Router } from '../http/router';
-import { signedIn } from './guard';
+import { requireLearner, signedIn } from './guard';
 import { learnerToWire } from './wire';
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+const id = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+/** The referral code of a learner: stable, derived from the id. */
+const referralCodeOf = (learner: Learner) => learner.id.replace(/-/g, '').slice(0, 8).toUpperCase();
 
 export function registerUsers(router: Router, ctx: DevServerContext): void {
   router.get(
@@ -17,6 +25,118 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
         200,
         learner ? learnerToWire(learner, c.origin, ctx.settings.mediaCloud) : null,
       );
+    }),
+  );
+
+  router.post(
+    '/users',
+    signedIn(ctx, (c) => {
+      if (findLearnerByAuthUser(ctx.db, c.authUserId))
+        throw new HttpError(422, 'Account already exists');
+      const authUser = ctx.db.authUsers.get(c.authUserId);
+      const firstName = text(c.body.first_name) ?? '';
+      const learner: Learner = {
+        id: newId(),
+        authUserId: c.authUserId,
+        email: text(c.body.email) ?? authUser?.email ?? '',
+        firstName,
+        displayName: firstName,
+        profilePicturePublicId: null,
+        nativeLanguageId: id(c.body.native_language_id),
+        nativeLanguageCode: null,
+        englishLevelId: id(c.body.english_level_id),
+        interestIds: ids(c.body.interest_ids),
+        learningGoalIds: ids(c.body.learning_goal_ids),
+        dailyStudyGoalWords: Number(c.body.daily_study_goal_words) || 10,
+        timeForDailyReminder: text(c.body.time_for_daily_reminder) ?? '11:00',
+        preferredPronunciationAccent: 'us',
+        isDebugger: false,
+        isModerator: false,
+        ideaBoardUrl: '',
+        canRequestReview: false,
+        canOfferDiscount: true,
+        createdAt: nowIso(),
+      };
+      ctx.db.learners.set(learner.id, learner);
+      sendJson(c.res, 201, learnerToWire(learner, c.origin, ctx.settings.mediaCloud));
+    }),
+  );
+
+  router.patch(
+    '/users/update_my_user',
+    signedIn(ctx, (c) => {
+      const learner = requireLearner(ctx, c);
+      const b = c.body;
+      if (text(b.email)) learner.email = text(b.email)!;
+      if (text(b.first_name)) learner.firstName = learner.displayName = text(b.first_name)!;
+      if (typeof b.profile_picture_public_id === 'string') {
+        learner.profilePicturePublicId = b.profile_picture_public_id || null;
+      }
+      if (Number(b.daily_study_goal_words))
+        learner.dailyStudyGoalWords = Number(b.daily_study_goal_words);
+      if (text(b.time_for_daily_reminder))
+        learner.timeForDailyReminder = text(b.time_for_daily_reminder)!;
+      if (id(b.native_language_id)) learner.nativeLanguageId = id(b.native_language_id);
+      if (b.preferred_pronunciation_accent === 'us' || b.preferred_pronunciation_accent === 'gb') {
+        learner.preferredPronunciationAccent = b.preferred_pronunciation_accent;
+      }
+      if (id(b.english_level_id)) learner.englishLevelId = id(b.english_level_id);
+      if (Array.isArray(b.interest_ids)) learner.interestIds = ids(b.interest_ids);
+      if (Array.isArray(b.learning_goal_ids)) learner.learningGoalIds = ids(b.learning_goal_ids);
+      if (b.gave_review === true) learner.canRequestReview = false;
+      sendJson(c.res, 200, learnerToWire(learner, c.origin, ctx.settings.mediaCloud));
+    }),
+  );
+
+  router.post(
+    '/users/reset_learning_progress',
+    signedIn(ctx, (c) => {
+      const learner = requireLearner(ctx, c);
+      ctx.db.progress.delete(learner.id);
+      sendJson(c.res, 200, { success: true });
+    }),
+  );
+
+  router.post(
+    '/users/register_push_notification_token',
+    signedIn(ctx, (c) => {
+      requireLearner(ctx, c);
+      if (!text(c.body.token)) throw new HttpError(422, 'Token is required');
+      sendJson(c.res, 200, { success: true });
+    }),
+  );
+
+  router.get(
+    '/users/referral_info',
+    signedIn(ctx, (c) => {
+      const learner = requireLearner(ctx, c);
+      const code = referralCodeOf(learner);
+      sendJson(c.res, 200, {
+        code,
+        url: `https://glimmora.app/invite/${code}`,
+        num_users_referred: 0,
+        max_offer_claims: 5,
+      });
+    }),
+  );
+
+  router.post(
+    '/users/validate_referral_code',
+    signedIn(ctx, (c) => {
+      const code = text(c.body.code)?.toUpperCase();
+      const isValid =
+        !!code && [...ctx.db.learners.values()].some((l) => referralCodeOf(l) === code);
+      sendJson(c.res, 200, { is_valid: isValid });
+    }),
+  );
+
+  router.delete(
+    '/users/delete_account',
+    signedIn(ctx, (c) => {
+      const learner = requireLearner(ctx, c);
+      ctx.db.learners.delete(learner.id);
+      ctx.db.progress.delete(learner.id);
+      sendJson(c.res, 200, { success: true });
     }),
   );
 }

@@ -65,7 +65,7 @@ describe('appConfig in tests and the local web build', () => {
     expect(appConfig.env).toBe('development');
     expect(appConfig.baseUrl).toMatch(/^https:\/\/[^/]+$/);
     expect(appConfig.authServiceAnonKey.split('.')).toHaveLength(3);
-    expect(appConfig.mediaCloudName).toMatch(/^[a-z]{9}$/);
+    expect(appConfig.mediaCloudName).toMatch(/^[a-z]+$/);
     expect(appConfig.oAuth.googleWebClientId).toMatch(
       /^\d{13}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/,
     );

@@ -31,7 +31,7 @@ export const baseConfig: BaseConfig = {
   apiBaseUrl: 'https://api.glimmora.app/api/v1',
   authServiceUrl: buildSettings.authUrl,
   authServiceAnonKey: buildSettings.authAnonKey,
-  mediaCloudName: 'glimmedia',
+  mediaCloudName: buildSettings.mediaCloudName,
   mediaUploadPreset: 'glimmora_unsigned_profile',
   deepLinkKeys: {
     liveKey: 'key_live_p4Xk9Qm2Rt7Vb3Nc8Hs5Lw1Zy6Jd0Fg',

@@ -100,7 +100,7 @@ describe('useChangeProfilePicture', () => {
 
     await act(() => result.current.changeProfilePicture());
 
-    const upload = server.requests.find((r) => r.url === '/media/v1_1/glimmedia/upload');
+    const upload = server.requests.find((r) => r.url === '/media/v1_1/glimmora/upload');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(upload?.headers.authorization).toBeUndefined();
     expect(upload?.body).toContain('name="upload_preset"');

@@ -19,5 +19,5 @@ describe('uploadFileName', () => {
 });
 
 it('uploads to the media address with the cloud name', () => {
-  expect(mediaUploadUrl()).toBe('http://127.0.0.1:3001/media/v1_1/glimmedia/upload');
+  expect(mediaUploadUrl()).toBe('http://127.0.0.1:3001/media/v1_1/glimmora/upload');
 });
