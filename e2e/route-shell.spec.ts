@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { standIn } from './support/stand-in';
+
+test.beforeEach(() => standIn.reset('demo'));
+
+async function expectTabBar(page: Page) {
+  for (const label of ['Review', 'Explore', 'My Decks', 'Profile']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+}
+
+test('"/" shows the landing route', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Glimmora', { exact: true })).toBeVisible();
+});
+
+test('a path without a route ends on "/"', async ({ page }) => {
+  await page.goto('/r/abc');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('Glimmora', { exact: true })).toBeVisible();
+});
+
+const TABS = [
+  ['/train', 'Review — due flashcards'],
+  ['/explore', 'Explore — daily story, word game and featured decks'],
+  ['/decks', 'My Decks — your decks'],
+  ['/me', 'Profile — level, streaks and progress'],
+] as const;
+
+for (const [path, content] of TABS) {
+  test(`${path} renders its screen above the tab bar`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.getByText(content)).toBeVisible();
+    await expectTabBar(page);
+  });
+}
+
+test('the search button opens no page of its own', async ({ page }) => {
+  await page.goto('/train');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page).toHaveURL(/\/train$/);
+});

@@ -1,0 +1,39 @@
+import { useNavigation, useRouter } from 'expo-router';
+
+import { Button } from 'kit';
+
+import { ChevronLeftIcon } from './icons';
+import { paths } from './paths';
+
+export type BackButtonProps = {
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+};
+
+/** A left chevron that makes the router go back. */
+export function ChevronBackButton(props: BackButtonProps) {
+  const router = useRouter();
+  return (
+    <Button
+      icon={(iconProps: { color?: string; size?: number }) => <ChevronLeftIcon {...iconProps} />}
+      scaleIcon={2}
+      backgroundColor="transparent"
+      borderWidth={0}
+      accessibilityLabel="Back"
+      onPress={() => router.back()}
+      {...props}
+    />
+  );
+}
+
+/** The header back button: back when there is somewhere to go, otherwise to the landing screen. */
+export function BackButton(props: BackButtonProps) {
+  const navigation = useNavigation();
+  const router = useRouter();
+  const goBack = () => {
+    if (navigation.canGoBack()) router.back();
+    else router.replace(paths.home);
+  };
+  return <ChevronBackButton onPress={goBack} {...props} />;
+}

@@ -1,0 +1,27 @@
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { ScreenViewAnalyticsProvider } from '@app/core/services/screen-view-analytics-provider';
+import { ShareIntentProvider } from '@app/core/services/share-intent-provider';
+import { UniversalLinkProvider } from '@app/core/services/universal-link-provider';
+
+import { NavigationThemeProvider } from './navigation-theme-provider';
+import { Provider, type ProviderProps } from './provider';
+
+export type RootProvidersProps = ProviderProps;
+
+/** The root layout's layers around the route outlet, outside in. */
+export function RootProviders({ children, ...providerProps }: RootProvidersProps) {
+  return (
+    <ShareIntentProvider>
+      <Provider {...providerProps}>
+        <KeyboardProvider>
+          <NavigationThemeProvider>
+            <ScreenViewAnalyticsProvider>
+              <UniversalLinkProvider>{children}</UniversalLinkProvider>
+            </ScreenViewAnalyticsProvider>
+          </NavigationThemeProvider>
+        </KeyboardProvider>
+      </Provider>
+    </ShareIntentProvider>
+  );
+}

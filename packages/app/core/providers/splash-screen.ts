@@ -1,0 +1,7 @@
+import type { SplashScreenControl } from './splash-screen.types';
+
+// The web has no launch splash.
+export const splashScreen: SplashScreenControl = {
+  keep: () => {},
+  hide: () => {},
+};

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+
+export function EnglishLevelSettingsScreen() {
+  return <StandInScreen title="English Level — your level" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+
+export function PronunciationAccentScreen() {
+  return <StandInScreen title="Pronunciation Accent — accent choice" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+
+export function ReviewSettingsScreen() {
+  return <StandInScreen title="Review Settings — how reviews run" />;
+}

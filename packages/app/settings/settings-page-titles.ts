@@ -1,0 +1,30 @@
+/** Header title of each settings page, by route name. */
+export const SETTINGS_PAGE_TITLES = {
+  index: 'Settings',
+  account: 'Account',
+  'change-email': 'Change Email',
+  'change-name': 'Change Name',
+  'change-password': 'Change Password',
+  'daily-study-goal': 'Daily Review Goal',
+  'english-level': 'English Level',
+  'native-language': 'Native Language',
+  interests: 'Interests',
+  'learning-goals': 'Goals',
+  'made-for-you': 'Made for You',
+  personalize: 'Personalize',
+  'pronunciation-accent': 'Pronunciation Accent',
+  'review-settings': 'Review Settings',
+  notifications: 'Notifications',
+  theme: 'Theme',
+  invite: 'Invite a Friend',
+  'idea-board': 'Idea Board',
+  'analytics-demo': 'Analytics Demo',
+  'animation-demo': 'Animation Demo',
+  'color-demo': 'Color Demo',
+  'crash-report-demo': 'Crash Report Demo',
+  'screenshots-demo': 'Screenshots Demo',
+  'toast-demo': 'Toast Demo',
+  'typography-demo': 'Typography Demo',
+} as const;
+
+export type SettingsPageName = keyof typeof SETTINGS_PAGE_TITLES;

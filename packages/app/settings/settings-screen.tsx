@@ -1,0 +1,5 @@
+import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+
+export function SettingsScreen() {
+  return <StandInScreen title="Settings — account, preferences and log out" />;
+}

@@ -1,0 +1,1 @@
+export { Decks as default } from '@app/core/navigation/tab-routes';

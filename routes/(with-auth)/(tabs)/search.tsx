@@ -1,0 +1,1 @@
+export { Search as default } from '@app/core/navigation/tab-routes';

@@ -1,0 +1,1 @@
+export { WithAuthLayout as default } from '@app/core/navigation/with-auth-layout';

@@ -1,0 +1,1 @@
+export { AchievementsLayout as default } from '@app/review/achievements-layout';

@@ -1,0 +1,1 @@
+export { AchievementsScreen as default } from '@app/review/achievements-screen';

@@ -1,0 +1,1 @@
+export { DeckGroupScreen as default } from '@app/decks-explore-search/deck-group-screen';

@@ -1,0 +1,1 @@
+export { DeckScreen as default } from '@app/decks-explore-search/deck-screen';

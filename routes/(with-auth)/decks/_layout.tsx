@@ -1,0 +1,1 @@
+export { DecksLayout as default } from '@app/decks-explore-search/decks-layout';

@@ -1,0 +1,1 @@
+export { SettingsStackLayout as default } from '@app/settings/settings-stack-layout';

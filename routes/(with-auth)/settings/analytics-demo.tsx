@@ -1,0 +1,1 @@
+export { AnalyticsDemoPage as default } from '@app/settings/settings-pages';

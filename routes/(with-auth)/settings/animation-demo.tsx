@@ -1,0 +1,1 @@
+export { AnimationDemoPage as default } from '@app/settings/settings-pages';

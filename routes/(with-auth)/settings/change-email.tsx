@@ -1,0 +1,1 @@
+export { ChangeEmailPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { ChangeNamePage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { ColorDemoPage as default } from '@app/settings/settings-pages';

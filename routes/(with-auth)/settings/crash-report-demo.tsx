@@ -1,0 +1,1 @@
+export { CrashReportDemoPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { DailyStudyGoalSettingsPage as default } from '@app/settings/settings-pages';

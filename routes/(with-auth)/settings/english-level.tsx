@@ -1,0 +1,1 @@
+export { EnglishLevelSettingsPage as default } from '@app/settings/settings-pages';

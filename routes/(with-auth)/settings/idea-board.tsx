@@ -1,0 +1,1 @@
+export { IdeaBoardPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { InterestsSettingsPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { LearningGoalsSettingsPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { MadeForYouDeckSettingsPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { NativeLanguageSettingsPage as default } from '@app/settings/settings-pages';

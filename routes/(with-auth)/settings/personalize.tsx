@@ -1,0 +1,1 @@
+export { PersonalizePage as default } from '@app/settings/settings-pages';

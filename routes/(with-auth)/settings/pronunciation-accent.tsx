@@ -1,0 +1,1 @@
+export { PronunciationAccentPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { ReviewSettingsPage as default } from '@app/settings/settings-pages';

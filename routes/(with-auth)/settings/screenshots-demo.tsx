@@ -1,0 +1,1 @@
+export { shotsDemoPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { ThemePage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { ToastDemoPage as default } from '@app/settings/settings-pages';

@@ -1,0 +1,1 @@
+export { TypographyDemoPage as default } from '@app/settings/settings-pages';
