@@ -74,3 +74,65 @@ export type {
   OnboardingStep,
   OnboardingStepProps,
 } from './onboarding';
+
+// Forms, selects, info sections, web view, brand icons and charts.
+export { SimpleForm, formFields, PillboxSelect } from './forms';
+export type { SimpleFormProps, FormContainerProps, FormSchema, PillboxSelectProps } from './forms';
+export {
+  SimpleSelect,
+  SimpleSelectDialogContent,
+  SimpleSelectButton,
+  InlineSelect,
+  InlineSelectItem,
+  INLINE_SELECT_ITEM_HEIGHT,
+  RadioInput,
+  AssertHeight,
+  Empty,
+  InputWithIcon,
+} from './selects';
+export type {
+  SimpleSelectProps,
+  SimpleSelectButtonProps,
+  InlineSelectOption,
+  InlineSelectProps,
+  InputWithIconProps,
+  SelectValue,
+} from './selects';
+export {
+  InfoSection,
+  IconInfoSection,
+  INFO_SECTION_CARD_PROPS,
+  ActionItemList,
+  ActionItemIcon,
+} from './info';
+export type { ActionItem, ActionItemListProps, InfoSectionProps, IconInfoSectionProps } from './info';
+export { WebView, useWebViewDialog, configureWebView } from './web-view';
+export type { WebViewProps, WebViewSettings } from './web-view';
+export { IconGoogle, IconApple, IconTikTok, IconGlimmora, MagicSearchIcon } from './brand/brand-icons';
+export { DonutChart, VectorAnimation, Beacon, Sunburst, RadialGradient } from './charts';
+export type {
+  DonutChartProps,
+  DonutSegment,
+  VectorAnimationProps,
+  BeaconProps,
+  SunburstProps,
+  RadialGradientProps,
+} from './charts';
+export {
+  SimplePopover,
+  ThemeResetIfNecessary,
+  isPopoverUsingSheet,
+  type SimplePopoverProps,
+} from './popovers/simple-popover';
+export { SimplePopoverActions, type SimplePopoverActionsProps } from './popovers/simple-popover-actions';
+export type { PopoverAction } from './popovers/visible-actions';
+export {
+  SizableTextWithStyledPattern,
+  TextWithBoldMarkdownWords,
+  wordTextProps,
+  type SizableTextWithStyledPatternProps,
+  type TextWithBoldMarkdownWordsProps,
+} from './text/text-components';
+export { IconButton, type IconButtonProps } from './text/icon-button';
+export { ProgressBar, type ProgressBarProps } from './text/progress-bar';
+export { PreventPressPropagation, withStopPropagation } from './overlays/press-propagation';

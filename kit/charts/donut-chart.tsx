@@ -2,7 +2,7 @@ import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { useMemo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { buildDonutSlices, type DonutSegment } from './donut-slices';
+import { buildDonutSlices, donutPadAngle, type DonutSegment } from './donut-slices';
 
 export type { DonutSegment } from './donut-slices';
 
@@ -32,8 +32,7 @@ export function buildDonutArcs({
   cornerRadiusScale = 0.02,
 }: Omit<DonutChartProps, 'testID'>): DonutArc[] {
   const slices = buildDonutSlices(segments, yTotal, emptyColor);
-  // A lone slice is the whole ring: a pad would leave a gap in it.
-  const padAngle = slices.length > 1 ? (paddingAngle * Math.PI) / 180 : 0;
+  const padAngle = donutPadAngle(slices.length, paddingAngle);
   const layout = pie<DonutSegment>()
     .value((slice) => slice.y)
     .sort(null)

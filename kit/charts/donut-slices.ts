@@ -19,3 +19,8 @@ export function buildDonutSlices(
   if (total === 0) return [{ y: 1, color: emptyColor }];
   return [];
 }
+
+/** Gap between slices in radians; a lone slice is the whole ring, so it gets none. */
+export function donutPadAngle(sliceCount: number, paddingAngle: number): number {
+  return sliceCount > 1 ? (paddingAngle * Math.PI) / 180 : 0;
+}

@@ -1,0 +1,3 @@
+export interface WebViewProps {
+  url: string;
+}
