@@ -118,5 +118,3 @@ export type {
   SunburstProps,
   RadialGradientProps,
 } from './charts';
-export { ProgressBar, type ProgressBarProps } from './text/progress-bar';
-export { PreventPressPropagation, withStopPropagation } from './overlays/press-propagation';
