@@ -118,3 +118,21 @@ export type {
   SunburstProps,
   RadialGradientProps,
 } from './charts';
+export {
+  SimplePopover,
+  ThemeResetIfNecessary,
+  isPopoverUsingSheet,
+  type SimplePopoverProps,
+} from './popovers/simple-popover';
+export { SimplePopoverActions, type SimplePopoverActionsProps } from './popovers/simple-popover-actions';
+export type { PopoverAction } from './popovers/visible-actions';
+export {
+  SizableTextWithStyledPattern,
+  TextWithBoldMarkdownWords,
+  wordTextProps,
+  type SizableTextWithStyledPatternProps,
+  type TextWithBoldMarkdownWordsProps,
+} from './text/text-components';
+export { IconButton, type IconButtonProps } from './text/icon-button';
+export { ProgressBar, type ProgressBarProps } from './text/progress-bar';
+export { PreventPressPropagation, withStopPropagation } from './overlays/press-propagation';

@@ -1,0 +1,84 @@
+import { useThemeName } from '@tamagui/core';
+import type { ReactNode } from 'react';
+import { Popover, Theme, YStack, type PopoverProps, type YStackProps } from 'tamagui';
+
+import { isDialogUsingSheet } from '../dialogs/constants';
+import { SimpleSheet, type SimpleSheetModalProps } from '../dialogs/simple-sheet';
+
+export function isPopoverUsingSheet(): boolean {
+  return isDialogUsingSheet();
+}
+
+/** Draws content of a coloured part of a screen under a plain theme. */
+export function ThemeResetIfNecessary({ children }: { children?: ReactNode }) {
+  const name = String(useThemeName());
+  if (name === 'light' || name === 'dark') return <>{children}</>;
+  return <Theme name="dark">{children}</Theme>;
+}
+
+export type SimplePopoverProps = Omit<PopoverProps, 'open' | 'onOpenChange' | 'children'> & {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  anchorButton: ReactNode;
+  anchorProps?: YStackProps;
+  sheetProps?: SimpleSheetModalProps;
+  borderColor?: string;
+  borderWidth?: number;
+  adaptToSheet?: boolean;
+  popoverContentProps?: YStackProps;
+  popoverContainerProps?: YStackProps;
+  children?: ReactNode;
+};
+
+export function SimplePopover({
+  open,
+  onOpenChange,
+  anchorButton,
+  anchorProps,
+  sheetProps,
+  borderColor = '$borderColor',
+  borderWidth = 1,
+  adaptToSheet = true,
+  popoverContentProps,
+  popoverContainerProps,
+  children,
+  ...popoverProps
+}: SimplePopoverProps) {
+  if (adaptToSheet && isPopoverUsingSheet()) {
+    return (
+      <>
+        {anchorButton}
+        <SimpleSheet open={open} onOpenChange={onOpenChange} sheetProps={sheetProps}>
+          {children}
+        </SimpleSheet>
+      </>
+    );
+  }
+  return (
+    <Popover
+      allowFlip
+      stayInFrame={{ padding: 16 }}
+      {...(popoverProps as object)}
+      open={open}
+      onOpenChange={onOpenChange}
+    >
+      <Popover.Trigger asChild>
+        <YStack {...anchorProps}>{anchorButton}</YStack>
+      </Popover.Trigger>
+      <ThemeResetIfNecessary>
+        <Popover.Content
+          borderColor={borderColor as never}
+          borderWidth={borderWidth}
+          shadowOpacity={0.5}
+          padding={0}
+          {...(popoverContentProps as object)}
+        >
+          <Popover.Arrow borderColor={borderColor as never} borderWidth={borderWidth} />
+          <YStack borderRadius="$5" overflow="hidden" {...popoverContainerProps}>
+            {children}
+          </YStack>
+        </Popover.Content>
+      </ThemeResetIfNecessary>
+    </Popover>
+  );
+}
