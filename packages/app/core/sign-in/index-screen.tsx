@@ -1,0 +1,32 @@
+import { useRouter } from 'expo-router';
+import { Button, Text, YStack } from 'kit';
+import { GlimmoraLogo, RadialGreenBackground } from 'kit/brand';
+
+import { paths } from '@app/core/navigation/paths';
+
+/** The landing screen at "/". */
+export function IndexScreen() {
+  const router = useRouter();
+  return (
+    <RadialGreenBackground flex={1}>
+      <YStack flex={1} alignItems="center" justifyContent="center" marginTop="$-6">
+        <GlimmoraLogo stacked size="$10" />
+        <Text fontSize="$5" fontWeight="500" textAlign="center" marginTop="$4">
+          Master Words Daily
+        </Text>
+        <YStack width="$14" gap="$3" marginTop="$6">
+          <Button
+            theme="inverse"
+            aria-label="Get started"
+            onPress={() => router.push(paths.onboarding)}
+          >
+            Get started
+          </Button>
+          <Button theme="graya" aria-label="Sign in" onPress={() => router.push(paths.signIn)}>
+            Sign in
+          </Button>
+        </YStack>
+      </YStack>
+    </RadialGreenBackground>
+  );
+}

@@ -1,0 +1,38 @@
+import { SafeAreaContainer } from 'kit';
+import type { ReactNode } from 'react';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { withRedirectIfSignedIn } from '@app/core/auth/with-redirect-if-signed-in';
+
+import { IndexScreen } from './index-screen';
+import { ResetPasswordScreen } from './reset-password-screen';
+import { SignInScreen } from './sign-in-screen';
+
+/** Under the public stack header; the focused field stays 50 points above the keyboard. */
+function KeyboardAwareScreen({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaContainer hasHeader>
+      <KeyboardAwareScrollView bottomOffset={50} keyboardShouldPersistTaps="handled">
+        {children}
+      </KeyboardAwareScrollView>
+    </SafeAreaContainer>
+  );
+}
+
+export const Index = withRedirectIfSignedIn(IndexScreen);
+
+export const SignIn = withRedirectIfSignedIn(function SignInRoute() {
+  return (
+    <KeyboardAwareScreen>
+      <SignInScreen />
+    </KeyboardAwareScreen>
+  );
+});
+
+export const ResetPassword = withRedirectIfSignedIn(function ResetPasswordRoute() {
+  return (
+    <KeyboardAwareScreen>
+      <ResetPasswordScreen />
+    </KeyboardAwareScreen>
+  );
+});
