@@ -38,7 +38,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx devserver/main.ts --scenario demo --web dist',
+    command: `npx tsx devserver/main.ts --scenario demo --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
     url: `${STAND_IN_URL}/__control/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
