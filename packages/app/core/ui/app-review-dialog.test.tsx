@@ -7,7 +7,6 @@ import { EventRegister, WORD_REVIEWED_EVENT } from '../storage/event-bus';
 import { AppReviewDialog } from './app-review-dialog';
 
 // the kit index loads the native web view, which Jest has no module for
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const RFC_7231_DATE =
   /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;

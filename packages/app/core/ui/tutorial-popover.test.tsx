@@ -9,7 +9,6 @@ import {
 } from './tutorial-popover';
 
 // the kit index loads the native web view, which Jest has no module for
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const renderHint = (enabled: boolean) =>
   renderWithKit(
