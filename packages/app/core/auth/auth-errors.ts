@@ -1,4 +1,4 @@
-import { isAuthApiError } from '@supabase/auth-js';
+import { isAuthError } from '@supabase/auth-js';
 import { toast } from 'kit';
 
 import { showErrorToastAndReportError } from '@app/core/api/errors';
@@ -9,7 +9,14 @@ import { showErrorToastAndReportError } from '@app/core/api/errors';
  * a server fault, a fault of our own) shows the generic text and is reported.
  */
 export function showAuthError(error: unknown): void {
-  if (isAuthApiError(error) && error.status >= 400 && error.status < 500 && error.message) {
+  const status = isAuthError(error) ? error.status : undefined;
+  if (
+    isAuthError(error) &&
+    status !== undefined &&
+    status >= 400 &&
+    status < 500 &&
+    error.message
+  ) {
     toast.error(error.message);
     return;
   }
