@@ -5,9 +5,6 @@ import * as crashReports from '@app/core/services/crash-reports';
 
 import { showAuthError } from './auth-errors';
 
-// The kit's index loads the native web view, whose native module Jest does not have.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 describe('showAuthError', () => {
   it.each([
     [

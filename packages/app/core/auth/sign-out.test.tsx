@@ -17,9 +17,6 @@ import { AuthProvider } from './auth-provider';
 import { logOut } from './sign-out';
 import { control, startStandInTransport } from './testing/stand-in-transport';
 
-// The kit's index loads the native web view, whose native module Jest does not have.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 jest.mock('./session-storage', () => ({ sessionStorage: undefined }));
 
 const stores = [

@@ -12,9 +12,6 @@ import { useAuthStore } from './auth-store';
 import { control, startStandInTransport } from './testing/stand-in-transport';
 import { withRequiresAuth } from './with-requires-auth';
 
-// The kit's index loads the native web view, whose native module Jest does not have.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 // The session lives in the auth client's own memory here.
 jest.mock('./session-storage', () => ({ sessionStorage: undefined }));
 
