@@ -136,3 +136,25 @@ export {
 export { IconButton, type IconButtonProps } from './text/icon-button';
 export { ProgressBar, type ProgressBarProps } from './text/progress-bar';
 export { PreventPressPropagation, withStopPropagation } from './overlays/press-propagation';
+
+// Basic controls, text components and overlay utilities.
+export { Input, type InputProps, type InputSize } from './controls/input';
+export { ErrorView as Error, type ErrorProps } from './controls/error-view';
+export { Loader, type LoaderProps, type LoaderSize } from './controls/loader';
+export { Tag, type TagProps } from './controls/tag';
+export {
+  WordText,
+  DeckName,
+  deckNameProps,
+  type WordTextProps,
+  type DeckNameProps,
+} from './text/word-text';
+export { TextButton, textButtonProps, type TextButtonProps } from './text/text-button';
+export { BulletList, type BulletListProps } from './text/bullet-list';
+export { TabPageHeader, type TabPageHeaderProps } from './text/tab-page-header';
+export { SimpleSwitch, type SimpleSwitchProps } from './text/simple-switch';
+export { iconButtonStyleProps } from './text/icon-button-style';
+export { FullWindowOverlay, type FullWindowOverlayProps } from './overlays/full-window-overlay';
+export { OffscreenWindow, type OffscreenWindowProps } from './overlays/offscreen-window';
+export { DelayedMount, type DelayedMountProps } from './overlays/delayed-mount';
+export { SwipeableRow, type SwipeStep, type SwipeableRowProps } from './overlays/swipeable-row';

@@ -1,5 +1,6 @@
 import { Button, type ButtonProps } from '../controls/button';
 import { useAutoHitSlop } from '../platform/use-auto-hit-slop';
+import { iconButtonStyleProps } from './icon-button-style';
 
 export type IconButtonProps = ButtonProps;
 
@@ -12,14 +13,10 @@ function IconButtonInner(props: IconButtonProps) {
   const [hitSlop, onLayout] = useAutoHitSlop();
   return (
     <Button
-      padding={0}
-      height="auto"
-      backgroundColor="transparent"
-      borderWidth={0}
-      outlineWidth={0}
+      {...iconButtonStyleProps}
       // the kit button's types omit these view props, which it passes on to its view
       {...({ hitSlop, onLayout } as object)}
-      opacity={props.disabled ? 0.25 : 1}
+      {...(props.disabled ? { opacity: 0.25 } : null)}
       {...props}
     />
   );
