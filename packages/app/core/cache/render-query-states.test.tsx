@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithKit } from 'kit/test-utils/render-with-kit';
 import { Text } from 'react-native';
 
 import { renderQueryStates } from './render-query-states';
@@ -16,7 +17,7 @@ describe('renderQueryStates', () => {
   });
 
   it('loading wins over failure', () => {
-    render(
+    renderWithKit(
       <>{renderQueryStates([failed, pending], { loaderProps: { label: 'Loading words' } })}</>,
     );
     expect(screen.getByLabelText('Loading words')).toBeTruthy();
@@ -24,9 +25,9 @@ describe('renderQueryStates', () => {
   });
 
   it('a failed query shows the error view, or the given one', () => {
-    render(<>{renderQueryStates([loaded, failed])}</>);
+    renderWithKit(<>{renderQueryStates([loaded, failed])}</>);
     expect(screen.getByText('Oops, something went wrong')).toBeTruthy();
-    render(
+    renderWithKit(
       <>{renderQueryStates([failed], { errorComponent: <Text>Could not load decks</Text> })}</>,
     );
     expect(screen.getByText('Could not load decks')).toBeTruthy();

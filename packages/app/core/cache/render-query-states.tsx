@@ -1,11 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import {
-  QueryErrorView,
-  QueryLoader,
-  type ErrorProps,
-  type LoaderProps,
-} from './query-state-views';
+import { Error as ErrorView, Loader, type ErrorProps, type LoaderProps } from 'kit';
 
 export type QueryStateEntry = { isPending: boolean; isError: boolean };
 
@@ -22,10 +17,10 @@ export function renderQueryStates(
   options: RenderQueryStatesOptions = {},
 ): ReactElement | ReactNode | null {
   if (queries.some((query) => query.isPending)) {
-    return options.loaderComponent ?? <QueryLoader {...options.loaderProps} />;
+    return options.loaderComponent ?? <Loader {...options.loaderProps} />;
   }
   if (queries.some((query) => query.isError)) {
-    return options.errorComponent ?? <QueryErrorView {...options.errorProps} />;
+    return options.errorComponent ?? <ErrorView {...options.errorProps} />;
   }
   return null;
 }
