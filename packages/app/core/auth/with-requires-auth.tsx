@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Button, Text, toast, useIsMountedRef, YStack } from 'kit';
+import { Error as ErrorView, toast, useIsMountedRef, YStack } from 'kit';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -79,16 +79,8 @@ function useRequiresAuth() {
 
 function AccountCheckFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <YStack flex={1} alignItems="center" justifyContent="center" gap="$4" padding="$4" role="alert">
-      <YStack alignItems="center" gap="$1">
-        <Text fontWeight="600">Oops, something went wrong</Text>
-        <Text theme="alt1" fontSize="$3" textAlign="center">
-          {ACCOUNT_CHECK_FAILED_MESSAGE}
-        </Text>
-      </YStack>
-      <Button onPress={onRetry} aria-label="Try again">
-        Try again
-      </Button>
+    <YStack flex={1} padding="$4" backgroundColor="$background">
+      <ErrorView errorMessage={ACCOUNT_CHECK_FAILED_MESSAGE} onRetry={onRetry} />
     </YStack>
   );
 }
