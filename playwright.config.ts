@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { STAND_IN_URL, WEB_URL } from './e2e/support/addresses';
+import { SHORT_TIMEOUT_STAND_IN_URL, STAND_IN_URL, WEB_URL } from './e2e/support/addresses';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,10 +37,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx devserver/main.ts --scenario demo --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
-    url: `${STAND_IN_URL}/__control/health`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx tsx devserver/main.ts --scenario demo --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
+      url: `${STAND_IN_URL}/__control/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // the build with the short request time limit (e2e/timeout.spec.ts)
+      command: `npx tsx devserver/main.ts --scenario demo --web ${process.env.E2E_SHORT_TIMEOUT_WEB_DIR ?? 'dist-short-timeout'}`,
+      env: { DEVSERVER_PORT: '3002', WEB_PORT: '8082' },
+      url: `${SHORT_TIMEOUT_STAND_IN_URL}/__control/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

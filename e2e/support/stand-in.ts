@@ -15,14 +15,21 @@ export type Fault = {
   method?: string;
   path: string;
   status?: number;
-  body?: string;
+  /** A string is sent raw with `contentType` (default JSON); an object is sent as JSON. */
+  body?: unknown;
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
   times: number;
 };
 
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${STAND_IN_URL}/__control${path}`, {
+async function control<T>(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const response = await fetch(`${baseUrl}/__control${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -32,19 +39,30 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-export const standIn = {
-  reset: (scenario: Scenario = 'demo') => control<void>('POST', '/reset', { scenario }),
-  requests: (pathPrefix?: string) =>
-    control<RecordedRequest[]>(
-      'GET',
-      `/requests${pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : ''}`,
-    ),
-  clearRequests: () => control<void>('DELETE', '/requests'),
-  injectFault: (fault: Fault) => control<void>('POST', '/faults', fault),
-  clearFaults: () => control<void>('DELETE', '/faults'),
-  lastCode: (email: string) =>
-    control<{ code: string }>('GET', `/codes?email=${encodeURIComponent(email)}`).then((r) => r.code),
-};
+/** Test control of the stand-in services listening at `baseUrl` (e.g. "http://127.0.0.1:3002"). */
+export function createStandIn(baseUrl: string) {
+  const call = <T>(method: string, path: string, body?: unknown) =>
+    control<T>(baseUrl, method, path, body);
+  return {
+    reset: (scenario: Scenario = 'demo') => call<void>('POST', '/reset', { scenario }),
+    requests: (pathPrefix?: string) =>
+      call<RecordedRequest[]>(
+        'GET',
+        `/requests${pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : ''}`,
+      ),
+    clearRequests: () => call<void>('DELETE', '/requests'),
+    injectFault: (fault: Fault) => call<void>('POST', '/faults', fault),
+    clearFaults: () => call<void>('DELETE', '/faults'),
+    lastCode: (email: string) =>
+      call<{ code: string }>('GET', `/codes?email=${encodeURIComponent(email)}`).then(
+        (r) => r.code,
+      ),
+  };
+}
+
+export type StandIn = ReturnType<typeof createStandIn>;
+
+export const standIn: StandIn = createStandIn(STAND_IN_URL);
 
 export const DEMO_ACCOUNT = {
   email: process.env.DEMO_EMAIL ?? 'demo@glimmora.app',
