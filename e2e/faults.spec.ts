@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  ACCOUNT_CHECK_PATH,
+  expectAccountCheckFailed,
+  expectSignedInTabs,
+  leaveAndReturnToApp,
+  readAppStorage,
+} from './support/faults';
+import { signInWithEmail } from './support/sign-in';
+import { standIn } from './support/stand-in';
+
+const SETTINGS_KEY = 'glimmora-app\\settingsStore';
+
+let pageErrors: Error[] = [];
+
+test.beforeEach(async ({ page }) => {
+  await standIn.reset('demo');
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+
+test.afterEach(async () => {
+  await standIn.clearFaults();
+});
+
+/** Not sent to the landing page: the failed view stands in the signed-in area. */
+async function expectStillSignedIn(page: Page): Promise<void> {
+  await expect(page).not.toHaveURL(/\/$/);
+  await expect(page.getByText('Master Words Daily')).toHaveCount(0);
+}
+
+const accountChecks = async () => (await standIn.requests(ACCOUNT_CHECK_PATH)).length;
+
+/** Number of account-check requests of one ordinary start of a signed-in screen. */
+async function accountChecksOfOneStart(page: Page): Promise<number> {
+  await standIn.clearRequests();
+  await page.reload();
+  await expectSignedInTabs(page);
+  // Longer than the cache's first back-off, so a stray retry would be counted too.
+  await page.waitForTimeout(1_500);
+  return accountChecks();
+}
+
+test.describe('a server fault on the account check', () => {
+  // Five attempts with the cache's own back-off (1 + 2 + 4 + 8 s) before the query gives up.
+  test.setTimeout(60_000);
+
+  const recoveries: [string, (page: Page) => Promise<void>][] = [
+    ['"Try again"', (page) => page.getByRole('button', { name: 'Try again' }).click()],
+    ['a return to the app', leaveAndReturnToApp],
+  ];
+
+  for (const [way, recover] of recoveries) {
+    test(`shows the error view after the retries, and ${way} recovers once it is cleared`, async ({
+      page,
+    }) => {
+      await signInWithEmail(page);
+      const perStart = await accountChecksOfOneStart(page);
+
+      await standIn.injectFault({ path: ACCOUNT_CHECK_PATH, status: 500, times: 100 });
+      await standIn.clearRequests();
+      await page.reload();
+      await expectAccountCheckFailed(page);
+      await expectStillSignedIn(page);
+      // The current-user query goes on with its four retries, then stops.
+      await expect.poll(accountChecks, { timeout: 30_000 }).toBe(perStart + 4);
+      await page.waitForTimeout(2_000);
+      expect(await accountChecks()).toBe(perStart + 4);
+      await expectAccountCheckFailed(page);
+
+      await standIn.clearFaults();
+      await recover(page);
+      await expectSignedInTabs(page);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+for (const status of [404, 422]) {
+  test(`a ${status} answer is not retried`, async ({ page }) => {
+    await signInWithEmail(page);
+    const perStart = await accountChecksOfOneStart(page);
+
+    await standIn.injectFault({ path: ACCOUNT_CHECK_PATH, status, times: 100 });
+    await standIn.clearRequests();
+    await page.reload();
+    if (status === 404) await expect(page).toHaveURL(/\/welcome$/);
+    else await expectAccountCheckFailed(page);
+    // Past the first two back-offs (1 s, then 2 s): a retry would have been sent by now.
+    await page.waitForTimeout(4_000);
+    expect(await accountChecks()).toBe(perStart);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('a refused session on the account check signs the learner out', async ({ page }) => {
+  await signInWithEmail(page);
+  await standIn.injectFault({ path: ACCOUNT_CHECK_PATH, status: 401, times: 100 });
+  await page.reload();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText("You've been logged out")).toBeVisible();
+  await expect(page.getByText('Master Words Daily')).toBeVisible();
+  await standIn.clearFaults();
+  await page.goto('/train');
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a 500 on the account check keeps the learner signed in with the settings untouched', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInWithEmail(page);
+  await page.evaluate(
+    (key) =>
+      localStorage.setItem(key, JSON.stringify({ state: { themeMode: 'light' }, version: 0 })),
+    SETTINGS_KEY,
+  );
+  await page.reload();
+  await expectSignedInTabs(page);
+  const before = await readAppStorage(page);
+  expect(JSON.parse(before[SETTINGS_KEY]).state.themeMode).toBe('light');
+
+  await standIn.injectFault({ path: ACCOUNT_CHECK_PATH, status: 500, times: 100 });
+  await page.reload();
+  await expectAccountCheckFailed(page);
+  await expectStillSignedIn(page);
+  expect(await standIn.requests('/auth/v1/logout')).toEqual([]);
+  expect(await readAppStorage(page)).toEqual(before);
+
+  await standIn.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expectSignedInTabs(page);
+  expect(await readAppStorage(page)).toEqual(before);
+});
+
+test('an answer that is not JSON surfaces as an error, not as a crash', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInWithEmail(page);
+  await standIn.injectFault({
+    path: ACCOUNT_CHECK_PATH,
+    status: 200,
+    body: '<html>oops</html>',
+    contentType: 'text/html',
+    times: 100,
+  });
+  await page.reload();
+  await expectAccountCheckFailed(page);
+  await expectStillSignedIn(page);
+  expect(pageErrors).toEqual([]);
+
+  await standIn.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expectSignedInTabs(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the network coming back after a minute away refetches the visible screen', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await signInWithEmail(page);
+  await expectSignedInTabs(page);
+  await expect.poll(accountChecks).toBeGreaterThan(0);
+
+  await context.setOffline(true);
+  // Long enough for the screen's data to go stale (fresh for 60 s).
+  await page.clock.fastForward('01:05');
+  await page.waitForTimeout(500);
+  const whileOffline = await accountChecks();
+
+  await context.setOffline(false);
+  await expect.poll(accountChecks).toBeGreaterThan(whileOffline);
+  await expectSignedInTabs(page);
+  await expect(page).toHaveURL(/\/train$/);
+  expect(pageErrors).toEqual([]);
+});
