@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useController } from 'react-hook-form';
-import { Input, type InputProps } from 'tamagui';
 
+import { Input, type InputProps } from '../controls/input';
 import { SimpleSelectButton, type SimpleSelectButtonProps } from '../selects/simple-select-button';
 import type { SelectValue } from '../selects/select-rules';
 import type { FieldInfo } from './form-fields';
@@ -51,14 +51,7 @@ export function TextField({
         onBlur={field.onBlur}
         placeholder={info.placeholder}
         returnKeyType="done"
-        {...(minimalInputs
-          ? {
-              borderWidth: 0,
-              borderBottomWidth: 1,
-              borderRadius: 0,
-              backgroundColor: 'transparent',
-            }
-          : null)}
+        minimal={minimalInputs}
         {...inputDefaults}
         {...(fieldProps as InputProps)}
       />

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { YStack } from 'tamagui';
 
-import { Button } from '../controls/button';
+import { ErrorView } from '../controls/error-view';
+import { Loader } from '../controls/loader';
 import { openInBrowser } from './open-in-browser';
-import { ErrorView, Loader } from './web-view-states';
 
 export const WEB_VIEW_ERROR_TITLE = "This page couldn't be loaded";
 export const WEB_VIEW_BLOCKED_TITLE = "This page can't be shown";
@@ -32,13 +32,12 @@ export function WebViewFrame({
   return (
     <YStack flex={1} backgroundColor="transparent">
       {status === 'failed' ? (
-        <YStack flex={1} justifyContent="center" gap="$3" alignItems="center">
-          <ErrorView
-            errorTitle={WEB_VIEW_ERROR_TITLE}
-            errorMessage="Check your connection and try again."
-          />
-          <Button onPress={() => openInBrowser(url)}>Open in browser</Button>
-        </YStack>
+        <ErrorView
+          errorTitle={WEB_VIEW_ERROR_TITLE}
+          errorMessage="Check your connection and try again."
+          onRetry={() => openInBrowser(url)}
+          retryLabel="Open in browser"
+        />
       ) : (
         children
       )}
