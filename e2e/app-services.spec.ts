@@ -63,7 +63,7 @@ test('a signed-in start reads the configuration and flags once each, registers n
 });
 
 // The search button does not log its press yet; this turns on once it does.
-test.fixme('the events a signed-in learner logs reach the stats service with the stored device id', async ({
+test('the events a signed-in learner logs reach the stats service with the stored device id', async ({
   page,
 }) => {
   await startSignedIn(page, '/train');

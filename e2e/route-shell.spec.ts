@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
 
 test.beforeEach(() => standIn.reset('demo'));
@@ -13,13 +14,14 @@ async function expectTabBar(page: Page) {
 
 test('"/" shows the landing route', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Glimmora', { exact: true })).toBeVisible();
+  await expect(page.getByText('Master Words Daily')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
 });
 
 test('a path without a route ends on "/"', async ({ page }) => {
   await page.goto('/r/abc');
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('Glimmora', { exact: true })).toBeVisible();
+  await expect(page.getByText('Master Words Daily')).toBeVisible();
 });
 
 const TABS = [
@@ -31,6 +33,7 @@ const TABS = [
 
 for (const [path, content] of TABS) {
   test(`${path} renders its screen above the tab bar`, async ({ page }) => {
+    await signInWithEmail(page);
     await page.goto(path);
     await expect(page.getByText(content)).toBeVisible();
     await expectTabBar(page);
@@ -38,6 +41,7 @@ for (const [path, content] of TABS) {
 }
 
 test('the search button opens no page of its own', async ({ page }) => {
+  await signInWithEmail(page);
   await page.goto('/train');
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page).toHaveURL(/\/train$/);

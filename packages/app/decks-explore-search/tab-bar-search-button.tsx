@@ -1,10 +1,16 @@
 import { SearchIcon } from '@app/core/navigation/icons';
+import { logEvent } from '@app/core/services/analytics';
 import { Button, triggerHaptic, type SpaceTokens } from 'kit';
 
 type TabBarSearchButtonProps = {
   size: number;
   marginTop?: number | SpaceTokens;
 };
+
+function onSearchPress() {
+  triggerHaptic('medium');
+  logEvent('tab_bar_search_button_click');
+}
 
 /** The raised round search button in the middle of the tab bar; it never navigates. */
 export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps) {
@@ -18,7 +24,7 @@ export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps)
       alignSelf="center"
       theme="active"
       aria-label="Search"
-      onPress={() => triggerHaptic('medium')}
+      onPress={onSearchPress}
       {...layout}
     />
   );
