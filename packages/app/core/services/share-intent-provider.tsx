@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ShareIntentProviderProps } from './share-intent-provider.types';
 
-/** Text shared into the app from other apps. For now it only passes its children through. */
-export function ShareIntentProvider({ children }: { children: ReactNode }) {
+/** The web has no share intents: the layer only passes its children through. */
+export function ShareIntentProvider({ children }: ShareIntentProviderProps) {
   return <>{children}</>;
 }
