@@ -6,6 +6,9 @@ import { UniversalLinkProvider } from '@app/core/services/universal-link-provide
 
 import { NavigationThemeProvider } from './navigation-theme-provider';
 import { Provider, type ProviderProps } from './provider';
+import { configureAppWebView } from './web-view-config';
+
+configureAppWebView();
 
 export type RootProvidersProps = ProviderProps;
 
