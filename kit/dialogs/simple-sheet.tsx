@@ -1,17 +1,19 @@
 import type { SheetProps } from '@tamagui/sheet';
 import { useCallback, useContext, useEffect, type ReactNode } from 'react';
-import { StyleSheet, type ScrollViewProps } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ScrollViewProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Sheet } from 'tamagui';
 
 import { dismissKeyboardIfVisible } from '../platform/keyboard';
 import { useAndroidBackButtonInterceptor } from '../platform/use-android-back-button-interceptor';
+import { size } from '../theme/tokens';
 import { BlurView } from './blur-view';
 import {
   FLOATING_CONTAINER_BORDER_RADIUS,
   OVERLAY_BLUR_RADIUS_PX,
   OVERLAY_COLOR_RGBA,
 } from './constants';
+import { sheetMaxHeight } from './sheet-size';
 
 export type SimpleSheetModalProps = Partial<
   Omit<SheetProps, 'open' | 'onOpenChange' | 'children'>
@@ -37,7 +39,12 @@ export function SimpleSheet({
   children,
 }: SimpleSheetProps) {
   const { fullScreen = false, ...modalProps } = sheetProps ?? {};
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = insets?.bottom ?? 0;
+  const { height: screenHeight } = useWindowDimensions();
+  const maxHeight = fullScreen
+    ? undefined
+    : sheetMaxHeight(screenHeight, insets?.top ?? 0, size['0.5']);
 
   useEffect(() => {
     if (open) dismissKeyboardIfVisible();
@@ -81,7 +88,7 @@ export function SimpleSheet({
         </Sheet.Overlay>
       )}
       {fullScreen ? null : <Sheet.Handle backgroundColor="$color9" />}
-      <Sheet.Container>
+      <Sheet.Container maxHeight={maxHeight}>
         <Sheet.Background
           backgroundColor="$background"
           borderWidth={fullScreen ? 0 : 1}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithKit } from '../test-utils/render-with-kit';
 import { resetToastControllerForTests, toast } from './toast-controller';
-import { ToastHost } from './toast-host';
+import { ToastHost, ToastViewport } from './toast-host';
 
 function renderHost() {
   return renderWithKit(
@@ -80,5 +80,22 @@ describe('toast', () => {
     expect(screen.getByText('Plain')).toBeTruthy();
     expect(screen.queryByText('Custom body')).toBeNull();
     expect(screen.queryByTestId(/toast-icon/)).toBeNull();
+  });
+
+  it('routes a toast to the viewport of its name, and only there', async () => {
+    renderWithKit(
+      <ToastHost>
+        <Text>app</Text>
+        <ToastViewport name="sheet" />
+      </ToastHost>,
+    );
+    await advance(10);
+    act(() => toast.show('In the sheet', { viewportName: 'sheet' }));
+    await advance(10);
+    expect(screen.getAllByText('In the sheet')).toHaveLength(1);
+    act(() => toast.show('At the top'));
+    await advance(1500);
+    expect(screen.getAllByText('At the top')).toHaveLength(1);
+    expect(screen.queryByText('In the sheet')).toBeNull();
   });
 });
