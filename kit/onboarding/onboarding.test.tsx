@@ -107,4 +107,16 @@ describe('Onboarding', () => {
     expect(callbacks.onCompleteOnboarding).toHaveBeenCalledTimes(1);
     expect(onContinue).not.toHaveBeenCalled();
   });
+  it('fills the progress bar by the share of steps reached', async () => {
+    const steps = Array.from({ length: 20 }, (_, i) =>
+      screenStep(`Step ${i + 1}`, { continueByDefault: true }),
+    );
+    renderFlow(steps);
+    const filled = () =>
+      screen.getByLabelText('Onboarding progress').props['aria-valuenow'] as number;
+    expect(filled()).toBe(5);
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Step 2')).toBeTruthy();
+    expect(filled()).toBe(10);
+  });
 });

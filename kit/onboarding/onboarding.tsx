@@ -1,11 +1,13 @@
 import { ChevronLeft } from 'lucide-react-native';
 import { useCallback } from 'react';
-import { AnimatePresence, Progress, XStack, YStack } from 'tamagui';
+import { AnimatePresence, XStack, YStack } from 'tamagui';
 
 import { Button } from '../controls/button';
 import { themedIcon } from '../icons/themed-icon';
 import { useSafeAreaInsets } from '../platform/safe-area';
 import { useAndroidBackButtonInterceptor } from '../platform/use-android-back-button-interceptor';
+import { IconButton } from '../text/icon-button';
+import { ProgressBar } from '../text/progress-bar';
 import { presetFadeInOutAnimationProps } from '../theme/animation-presets';
 import { onboardingProgress, type OnboardingProps } from './onboarding-types';
 import { useOnboardingSteps } from './use-onboarding-steps';
@@ -38,31 +40,23 @@ export function Onboarding(props: OnboardingProps) {
   return (
     <YStack flex={1} paddingHorizontal="$4" paddingTop={insets.top} paddingBottom={insets.bottom}>
       <XStack paddingVertical="$3" alignItems="center" justifyContent="space-between">
-        <Button
+        <IconButton
           aria-label="Back"
-          size="md"
           width={BACK_BUTTON_SIZE}
           height={BACK_BUTTON_SIZE}
-          padding={0}
-          borderRadius={1000}
-          borderWidth={0}
-          backgroundColor="transparent"
           theme="alt1"
-          bouncy={false}
           icon={<ChevronLeftIcon size="$1" />}
           scaleIcon={1.8}
           opacity={state.hideBackButton ? 0 : 0.5}
           disabled={state.hideBackButton}
           onPress={goBack}
         />
-        <Progress
+        <ProgressBar
           value={onboardingProgress(stepIdx, stepCount)}
           width="$12"
-          size="$2"
+          animated
           aria-label="Onboarding progress"
-        >
-          <Progress.Indicator transition="quick" />
-        </Progress>
+        />
         <YStack width={BACK_BUTTON_SIZE} height={BACK_BUTTON_SIZE} />
       </XStack>
       <AnimatePresence mode="wait">

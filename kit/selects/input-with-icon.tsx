@@ -1,8 +1,9 @@
 import { getTokenValue } from '@tamagui/core';
 import { forwardRef, type ComponentType } from 'react';
 import type { TextInput } from 'react-native';
-import { Input, XStack, YStack, type InputProps, type XStackProps } from 'tamagui';
+import { XStack, YStack, type XStackProps } from 'tamagui';
 
+import { Input, type InputProps } from '../controls/input';
 import { scaledSize } from '../platform/scaled-size';
 
 export interface InputWithIconProps extends Omit<InputProps, 'size'> {

@@ -1,6 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 
-import { Button } from 'kit';
+import { IconButton } from 'kit';
 
 import { ChevronLeftIcon } from './icons';
 import { paths } from './paths';
@@ -15,11 +15,9 @@ export type BackButtonProps = {
 export function ChevronBackButton(props: BackButtonProps) {
   const router = useRouter();
   return (
-    <Button
+    <IconButton
       icon={(iconProps: { color?: string; size?: number }) => <ChevronLeftIcon {...iconProps} />}
       scaleIcon={2}
-      backgroundColor="transparent"
-      borderWidth={0}
       accessibilityLabel="Back"
       onPress={() => router.back()}
       {...props}

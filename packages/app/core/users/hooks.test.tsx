@@ -21,7 +21,10 @@ jest.mock('../config/build-settings', () => {
   return { ...actual, buildSettings: settings };
 });
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('kit', () => ({ toast: { error: jest.fn() } }));
+jest.mock('kit', () => ({
+  toast: { error: jest.fn() },
+  useIsMountedRef: jest.requireActual('kit/platform/use-is-mounted-ref').useIsMountedRef,
+}));
 jest.mock('../services/crash-reports', () => ({ reportError: jest.fn() }));
 
 let user: Record<string, unknown> | null = null;

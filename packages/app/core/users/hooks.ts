@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { useIsMountedRef } from 'kit';
+
 import { showErrorToastAndReportError } from '../api/errors';
 import {
   createUser,
@@ -71,10 +73,11 @@ export function useDeleteUserAccount() {
 export function useChangeProfilePicture() {
   const [isChangingProfilePicture, setIsChangingProfilePicture] = useState(false);
   const { mutateAsync: updateUser } = useUpdateCurrentUser();
+  const isMountedRef = useIsMountedRef();
 
   const changeProfilePicture = useCallback(async () => {
     const file = await openFileBrowser();
-    if (!file) return;
+    if (!file || !isMountedRef.current) return;
     setIsChangingProfilePicture(true);
     try {
       const publicId = await uploadFileToMediaService({ file, folder: PROFILE_PICTURES_FOLDER });
@@ -82,9 +85,9 @@ export function useChangeProfilePicture() {
     } catch (error) {
       showErrorToastAndReportError(error);
     } finally {
-      setIsChangingProfilePicture(false);
+      if (isMountedRef.current) setIsChangingProfilePicture(false);
     }
-  }, [updateUser]);
+  }, [isMountedRef, updateUser]);
 
   return { changeProfilePicture, isChangingProfilePicture };
 }
