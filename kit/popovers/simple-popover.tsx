@@ -4,6 +4,18 @@ import { Popover, Theme, YStack, type PopoverProps, type YStackProps } from 'tam
 
 import { isDialogUsingSheet } from '../dialogs/constants';
 import { SimpleSheet, type SimpleSheetModalProps } from '../dialogs/simple-sheet';
+import { space } from '../theme/tokens';
+
+// Enters from 10 px above at opacity 0 and leaves the same way; opacity never overshoots.
+const presetFadeFromAboveProps = {
+  transition: {
+    preset: 'quick',
+    properties: 'transform, opacity',
+    opacity: { preset: 'quick', spring: { overshootClamping: true } },
+  },
+  y: '0px enter:-10px exit:-10px',
+  opacity: '1 enter:0 exit:0',
+} satisfies YStackProps;
 
 export function isPopoverUsingSheet(): boolean {
   return isDialogUsingSheet();
@@ -57,7 +69,7 @@ export function SimplePopover({
   return (
     <Popover
       allowFlip
-      stayInFrame={{ padding: 16 }}
+      stayInFrame={{ padding: space['4'] }}
       {...(popoverProps as object)}
       open={open}
       onOpenChange={onOpenChange}
@@ -71,6 +83,7 @@ export function SimplePopover({
           borderWidth={borderWidth}
           shadowOpacity={0.5}
           padding={0}
+          {...presetFadeFromAboveProps}
           {...(popoverContentProps as object)}
         >
           <Popover.Arrow borderColor={borderColor as never} borderWidth={borderWidth} />
