@@ -55,5 +55,7 @@ interface KitTypes extends Omit<KitConfig, 'tokens' | 'fonts'> {
 }
 
 declare module 'tamagui' {
+  // the platform kit reads the app's config types through this empty augmentation
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends KitTypes {}
 }

@@ -5,6 +5,7 @@ type KeyboardControllerModule = typeof import('react-native-keyboard-controller'
 
 // Loaded on first use: the keyboard module needs its native side at import time.
 function keyboardController(): KeyboardControllerModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
   return require('react-native-keyboard-controller') as KeyboardControllerModule;
 }
 

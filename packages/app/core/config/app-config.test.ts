@@ -1,4 +1,4 @@
-import { resolveApiBaseUrl } from './app-config';
+import { appConfig, resolveApiBaseUrl } from './app-config';
 
 const PRODUCTION = 'https://api.glimmora.app/api/v1';
 const base = {
@@ -60,7 +60,6 @@ describe('resolveApiBaseUrl', () => {
 
 describe('appConfig in tests and the local web build', () => {
   it('is a development configuration with public values only', () => {
-    const { appConfig } = require('./app-config') as typeof import('./app-config');
     expect(appConfig.isProductionEnv).toBe(false);
     expect(appConfig.env).toBe('development');
     expect(appConfig.baseUrl).toMatch(/^https:\/\/[^/]+$/);

@@ -13,6 +13,7 @@ type Stores = {
   deviceId: typeof import('../api/device-id');
 };
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each restart needs fresh module instances from isolateModules */
 /** Re-creates every store over the same storage, as a restart does. */
 function restart(storage: Stores['storage']): Stores {
   let stores!: Stores;
@@ -38,6 +39,7 @@ function freshStorage(): Stores['storage'] {
   });
   return storage;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('persisted stores', () => {
   it('keeps every store across a restart, saved under its name', () => {
