@@ -1,3 +1,4 @@
+import type { FaultSpec as Fault } from '../../devserver/http/faults';
 import { STAND_IN_URL } from './addresses';
 
 export type Scenario = 'demo' | 'new';
@@ -11,17 +12,7 @@ export type RecordedRequest = {
   at: string;
 };
 
-export type Fault = {
-  method?: string;
-  path: string;
-  status?: number;
-  /** A string is sent raw with `contentType` (default JSON); an object is sent as JSON. */
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times: number;
-};
+export type { FaultSpec as Fault } from '../../devserver/http/faults';
 
 async function control<T>(
   baseUrl: string,

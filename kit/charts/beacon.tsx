@@ -1,18 +1,10 @@
 import { useTheme } from '@tamagui/core';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import { YStack } from 'tamagui';
 
 import { scaledSize } from '../platform/scaled-size';
+import { useLoopingProgress } from '../platform/use-looping-progress';
 
 export interface BeaconProps {
   size?: number;
@@ -29,17 +21,7 @@ export function Beacon({
 }: BeaconProps) {
   const theme = useTheme();
   const green = theme.glimGreen?.val as string | undefined;
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    cancelAnimation(progress);
-    progress.value = 0;
-    progress.value = withDelay(
-      delay,
-      withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(progress);
-  }, [delay, duration, progress]);
+  const progress = useLoopingProgress({ delay, duration, easing: Easing.linear, reverse: false });
 
   const pulseStyle = useAnimatedStyle(() => ({
     opacity: 1 - progress.value,

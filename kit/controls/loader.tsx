@@ -1,18 +1,13 @@
-import { memo, useEffect } from 'react';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo } from 'react';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import { SizableText, YStack, useTheme } from 'tamagui';
 
 import { scaledSize } from '../platform/scaled-size';
+import { useLoopingProgress } from '../platform/use-looping-progress';
 import { DOT_PULSE_HALF_CYCLE_MS, dotPulseLevel } from './dot-pulse';
 import { Spinner } from './spinner';
+
+const DOT_PULSE_EASING = Easing.inOut(Easing.ease);
 
 export type LoaderSize = 'small' | 'large';
 
@@ -25,21 +20,12 @@ export const DotPulseLoader = memo(function DotPulseLoader({
   const diameter = size === 'small' ? scaledSize(12) : scaledSize(18);
   const theme = useTheme();
   const fill = theme.color11?.val as string | undefined;
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    cancelAnimation(progress);
-    progress.value = 0;
-    progress.value = withDelay(
-      delay,
-      withRepeat(
-        withTiming(1, { duration: DOT_PULSE_HALF_CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
-        -1,
-        true,
-      ),
-    );
-    return () => cancelAnimation(progress);
-  }, [delay, progress]);
+  const progress = useLoopingProgress({
+    delay,
+    duration: DOT_PULSE_HALF_CYCLE_MS,
+    easing: DOT_PULSE_EASING,
+    reverse: true,
+  });
 
   const pulseStyle = useAnimatedStyle(() => {
     const level = dotPulseLevel(progress.value);

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { isAndroid } from '../platform/platform-flags';
+import { usePageLoadStatus } from './use-page-load-status';
 import { WebViewFrame } from './web-view-frame';
 import { getWebViewSettings, isAllowedWebViewUrl } from './web-view-settings';
 import type { WebViewProps } from './web-view-types';
@@ -10,12 +10,7 @@ import type { WebViewProps } from './web-view-types';
 export type { WebViewProps } from './web-view-types';
 
 export function WebView({ url }: WebViewProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setStatus('loading');
-  }
+  const { status, onLoaded, onFailed, onHttpFailed } = usePageLoadStatus(url);
   if (!isAllowedWebViewUrl(url)) return <WebViewFrame url={url} status="blocked" />;
   const { isDevelopment, allowedOrigins } = getWebViewSettings();
   return (
@@ -27,9 +22,9 @@ export function WebView({ url }: WebViewProps) {
         onShouldStartLoadWithRequest={(request) => isAllowedWebViewUrl(request.url)}
         javaScriptCanOpenWindowsAutomatically={false}
         nestedScrollEnabled={isAndroid}
-        onLoadEnd={() => setStatus((current) => (current === 'loading' ? 'loaded' : current))}
-        onError={() => setStatus('failed')}
-        onHttpError={() => setStatus((current) => (current === 'loading' ? 'failed' : current))}
+        onLoadEnd={onLoaded}
+        onError={onFailed}
+        onHttpError={onHttpFailed}
       />
     </WebViewFrame>
   );

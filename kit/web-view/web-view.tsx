@@ -1,5 +1,6 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 
+import { usePageLoadStatus } from './use-page-load-status';
 import { WebViewFrame } from './web-view-frame';
 import { isAllowedWebViewUrl } from './web-view-settings';
 import type { WebViewProps } from './web-view-types';
@@ -16,12 +17,7 @@ const FRAME_STYLE = {
 
 /** On the web the page is an inline frame; nothing is injected into it. */
 export function WebView({ url }: WebViewProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setStatus('loading');
-  }
+  const { status, onLoaded, onFailed } = usePageLoadStatus(url);
   if (!isAllowedWebViewUrl(url)) return <WebViewFrame url={url} status="blocked" />;
   return (
     <WebViewFrame url={url} status={status}>
@@ -31,8 +27,8 @@ export function WebView({ url }: WebViewProps) {
         style: FRAME_STYLE,
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms',
-        onLoad: () => setStatus((current) => (current === 'loading' ? 'loaded' : current)),
-        onError: () => setStatus('failed'),
+        onLoad: onLoaded,
+        onError: onFailed,
       })}
     </WebViewFrame>
   );
