@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
+
+import { useIsMountedRef } from 'kit';
 
 import { registerPushNotificationToken } from '../api/users';
 import { pushDevice } from './push-device';
@@ -47,7 +49,7 @@ export function openDeviceNotificationsSettings(): Promise<void> {
 /** Read at mount and on every return to the foreground. */
 export function usePushNotificationPermissionStatus(): PushPermissionState {
   const [read, setRead] = useState<PushPermissionRead | undefined>(undefined);
-  const isMountedRef = useRef(false);
+  const isMountedRef = useIsMountedRef();
 
   const refresh = useCallback(() => {
     readPushPermission().then(
@@ -56,18 +58,14 @@ export function usePushNotificationPermissionStatus(): PushPermissionState {
       },
       () => undefined, // a failing read keeps the last state
     );
-  }, []);
+  }, [isMountedRef]);
 
   useEffect(() => {
-    isMountedRef.current = true;
     refresh();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
     });
-    return () => {
-      isMountedRef.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [refresh]);
 
   const status = read?.status;
