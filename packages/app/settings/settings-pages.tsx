@@ -47,7 +47,7 @@ export const AnalyticsDemoPage = settingsPage(AnalyticsDemoScreen);
 export const AnimationDemoPage = settingsPage(AnimationDemoScreen);
 export const ColorDemoPage = settingsPage(ColorDemoScreen);
 export const CrashReportDemoPage = settingsPage(CrashReportDemoScreen);
-export const shotsDemoPage = settingsPage(ScreenshotsDemoScreen);
+export const ScreenshotsDemoPage = settingsPage(ScreenshotsDemoScreen);
 export const ToastDemoPage = settingsPage(ToastDemoScreen);
 export const TypographyDemoPage = settingsPage(TypographyDemoScreen);
 // The idea board draws its own web view, without the settings wrapper.

@@ -1,1 +1,1 @@
-export { shotsDemoPage as default } from '@app/settings/settings-pages';
+export { ScreenshotsDemoPage as default } from '@app/settings/settings-pages';
