@@ -191,6 +191,32 @@ export function findLearnerByAuthUser(db: Db, authUserId: string): Learner | und
   return undefined;
 }
 
+/** A learner record; every field the caller leaves out takes the value a new account starts with. */
+export function newLearner(
+  fields: Pick<Learner, 'authUserId' | 'email' | 'firstName'> & Partial<Learner>,
+): Learner {
+  return {
+    id: newId(),
+    displayName: fields.firstName,
+    profilePicturePublicId: null,
+    nativeLanguageId: null,
+    nativeLanguageCode: null,
+    englishLevelId: null,
+    interestIds: [],
+    learningGoalIds: [],
+    dailyStudyGoalWords: 10,
+    timeForDailyReminder: '11:00',
+    preferredPronunciationAccent: 'us',
+    isDebugger: false,
+    isModerator: false,
+    ideaBoardUrl: '',
+    canRequestReview: false,
+    canOfferDiscount: true,
+    createdAt: nowIso(),
+    ...fields,
+  };
+}
+
 export function createAuthUser(
   db: Db,
   input: { email: string; password: string | null; confirmed: boolean; provider: string },

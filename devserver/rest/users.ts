@@ -1,5 +1,5 @@
 import type { DevServerContext } from '../context';
-import { findLearnerByAuthUser, newId, nowIso, type Learner } from '../db';
+import { findLearnerByAuthUser, newLearner, type Learner } from '../db';
 import { HttpError, sendJson } from '../http/respond';
 import type { Router } from '../http/router';
 import { requireLearner, signedIn } from './guard';
@@ -34,29 +34,17 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
       if (findLearnerByAuthUser(ctx.db, c.authUserId))
         throw new HttpError(422, 'Account already exists');
       const authUser = ctx.db.authUsers.get(c.authUserId);
-      const firstName = text(c.body.first_name) ?? '';
-      const learner: Learner = {
-        id: newId(),
+      const learner = newLearner({
         authUserId: c.authUserId,
         email: text(c.body.email) ?? authUser?.email ?? '',
-        firstName,
-        displayName: firstName,
-        profilePicturePublicId: null,
+        firstName: text(c.body.first_name) ?? '',
         nativeLanguageId: id(c.body.native_language_id),
-        nativeLanguageCode: null,
         englishLevelId: id(c.body.english_level_id),
         interestIds: ids(c.body.interest_ids),
         learningGoalIds: ids(c.body.learning_goal_ids),
         dailyStudyGoalWords: Number(c.body.daily_study_goal_words) || 10,
         timeForDailyReminder: text(c.body.time_for_daily_reminder) ?? '11:00',
-        preferredPronunciationAccent: 'us',
-        isDebugger: false,
-        isModerator: false,
-        ideaBoardUrl: '',
-        canRequestReview: false,
-        canOfferDiscount: true,
-        createdAt: nowIso(),
-      };
+      });
       ctx.db.learners.set(learner.id, learner);
       sendJson(c.res, 201, learnerToWire(learner, c.origin, ctx.settings.mediaCloud));
     }),

@@ -5,6 +5,7 @@ import {
   emptyDb,
   type LearningStatus,
   type Learner,
+  newLearner,
   type WordProgress,
   type WordRecord,
 } from '../db';
@@ -132,28 +133,19 @@ function seedDecks(db: Db, learner: Learner): void {
 }
 
 function demoLearner(authUserId: string, email: string): Learner {
-  return {
+  return newLearner({
     id: 'learner-demo',
     authUserId,
     email,
     firstName: 'Robin',
-    displayName: 'Robin',
-    profilePicturePublicId: null,
     nativeLanguageId: 'native-language-es',
     nativeLanguageCode: 'es',
     englishLevelId: 'english-level-intermediate',
     interestIds: ['interest-travel', 'interest-food'],
     learningGoalIds: ['learning-goal-career'],
-    dailyStudyGoalWords: 10,
     timeForDailyReminder: '19:00',
-    preferredPronunciationAccent: 'us',
-    isDebugger: false,
-    isModerator: false,
-    ideaBoardUrl: '',
-    canRequestReview: false,
-    canOfferDiscount: true,
     createdAt: new Date(SEED_TIME * 1000).toISOString(),
-  };
+  });
 }
 
 export function buildScenario(name: ScenarioName, settings: Settings): Db {
