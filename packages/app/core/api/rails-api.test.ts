@@ -2,7 +2,13 @@
 import { isAxiosError } from 'axios';
 
 import { setAccessTokenProvider } from '../auth/session-token';
-import { createRailsApi, deviceHeaders } from './rails-api';
+import {
+  createRailsApi,
+  deviceHeaders,
+  devicePlatform,
+  deviceTimeZone,
+  deviceType,
+} from './rails-api';
 import { sendJson, startTestServer } from './test-server';
 
 jest.mock('../config/build-settings', () => {
@@ -52,9 +58,10 @@ describe('railsApi', () => {
     const { headers, url } = server.requests[0];
     expect(url).toBe('/api/v1/users/mine');
     expect(headers.accept).toBe('application/json');
-    expect(headers.devicetimezone).toBeTruthy();
-    expect(headers.deviceplatform).toBeTruthy();
-    expect(headers.devicetype).toBeTruthy();
+    expect(deviceTimeZone).toBeTruthy();
+    expect(headers.devicetimezone).toBe(deviceTimeZone);
+    expect(headers.deviceplatform).toBe(devicePlatform);
+    expect(headers.devicetype).toBe(deviceType);
     expect(headers.authorization).toBeUndefined();
   });
 
