@@ -16,8 +16,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// the kit index loads the native web view, which has no Jest form
-jest.mock('react-native-webview', () => ({ WebView: () => null, default: () => null }));
 
 const LAYERS = [
   'QueryClientProvider',

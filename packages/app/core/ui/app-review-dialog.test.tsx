@@ -6,8 +6,6 @@ import { installFakeRailsTransport, ok } from '../services/test-support/fake-rai
 import { EventRegister, WORD_REVIEWED_EVENT } from '../storage/event-bus';
 import { AppReviewDialog } from './app-review-dialog';
 
-// the kit index loads the native web view, which Jest has no module for
-
 const RFC_7231_DATE =
   /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
 

@@ -8,8 +8,6 @@ import {
   TutorialPopover,
 } from './tutorial-popover';
 
-// the kit index loads the native web view, which Jest has no module for
-
 const renderHint = (enabled: boolean) =>
   renderWithKit(
     <TutorialPopover
