@@ -4,15 +4,14 @@ import { toast } from 'kit';
 import { useCallback } from 'react';
 
 import { paths } from '@app/core/navigation/paths';
-import { resetPersistedStores } from '@app/core/storage/reset-stores';
+import { resetStores } from '@app/core/storage/reset-stores';
 
 import { authClient } from './auth-client';
 import { showAuthError } from './auth-errors';
 
 export const LOGGED_OUT_MESSAGE = "You've been logged out";
 
-/** Puts the onboarding-preferences, settings, train, tutorial and referral stores back to their defaults. */
-export const resetStores = resetPersistedStores;
+export { resetStores };
 
 /** What follows every sign-out, whoever started it. */
 export function useHandleSignOutSuccess(): () => void {

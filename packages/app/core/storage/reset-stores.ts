@@ -6,7 +6,7 @@ import { useSettingsStore } from './settings-store';
 import { useTutorialStore } from './tutorial-store';
 
 /** Puts every persisted store back to its defaults (sign-out). */
-export function resetPersistedStores(): void {
+export function resetStores(): void {
   useOnboardingPreferencesStore.getState().reset();
   useSettingsStore.getState().reset();
   useTrainStore.getState().reset();
