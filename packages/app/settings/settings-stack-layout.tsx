@@ -1,8 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { BackButton } from '@app/core/navigation/back-button';
-import { getStackHeaderTitleStyle } from '@app/core/navigation/stack-header';
-import { useTheme } from 'kit';
+import { useStackHeaderOptions } from '@app/core/navigation/use-stack-header-options';
 
 import { SETTINGS_PAGE_TITLES, type SettingsPageName } from './settings-page-titles';
 
@@ -10,16 +8,9 @@ const PAGE_NAMES = Object.keys(SETTINGS_PAGE_TITLES) as SettingsPageName[];
 
 /** The settings stack: every page has the back button, a flat header and the theme's background. */
 export function SettingsStackLayout() {
-  const theme = useTheme();
+  const headerOptions = useStackHeaderOptions();
   return (
-    <Stack
-      screenOptions={{
-        headerLeft: () => <BackButton />,
-        headerShadowVisible: false,
-        headerTitleStyle: getStackHeaderTitleStyle(),
-        headerStyle: { backgroundColor: theme.background?.val },
-      }}
-    >
+    <Stack screenOptions={headerOptions}>
       {PAGE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} options={{ title: SETTINGS_PAGE_TITLES[name] }} />
       ))}

@@ -1,21 +1,10 @@
 import { Stack } from 'expo-router';
 
-import { useTheme } from 'kit';
-
-import { BackButton } from './back-button';
-import { getStackHeaderTitleStyle } from './stack-header';
+import { useStackHeaderOptions } from './use-stack-header-options';
 
 /** The public group's stack; sign-in and password reset share a plain header with a back button. */
 export function PublicLayout() {
-  const theme = useTheme();
-  const publicHeader = {
-    headerShown: true,
-    title: '',
-    headerLeft: () => <BackButton />,
-    headerShadowVisible: false,
-    headerTitleStyle: getStackHeaderTitleStyle(),
-    headerStyle: { backgroundColor: theme.background?.val },
-  };
+  const publicHeader = { ...useStackHeaderOptions(), headerShown: true, title: '' };
   return (
     <Stack>
       <Stack.Screen name="index" options={{ headerShown: false }} />
