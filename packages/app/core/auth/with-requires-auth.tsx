@@ -87,12 +87,12 @@ function AccountCheckFailed({ onRetry }: { onRetry: () => void }) {
 
 /** The signed-in guard: signed-out users go to "/", users without an account to "/welcome". */
 export function withRequiresAuth<P extends object>(Component: ComponentType<P>) {
-  function ComponentwithRequiresAuth(props: P) {
+  function ComponentWithRequiresAuth(props: P) {
     const { state, retry } = useRequiresAuth();
     if (state === 'passed') return <Component {...props} />;
     if (state === 'failed') return <AccountCheckFailed onRetry={retry} />;
     return null;
   }
-  ComponentwithRequiresAuth.displayName = `withRequiresAuth(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return ComponentwithRequiresAuth;
+  ComponentWithRequiresAuth.displayName = `withRequiresAuth(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return ComponentWithRequiresAuth;
 }
