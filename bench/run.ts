@@ -20,14 +20,11 @@ const RESULTS = join(ROOT, 'bench', 'results');
 
 function build() {
   const host = `http://127.0.0.1:${API_PORT}`;
-  execSync(`npx expo export --platform web --output-dir ${DIST}`, {
+  execSync(`bash scripts/export-web.sh ${DIST}`, {
     cwd: ROOT,
     stdio: 'ignore',
     env: {
       ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      NODE_ENV: 'production',
       EXPO_PUBLIC_API_URL: `${host}/api/v1`,
       EXPO_PUBLIC_AUTH_URL: host,
       EXPO_PUBLIC_MEDIA_URL: `${host}/media`,

@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
 echo "Building the web app…"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/export-web.sh dist >/dev/null
 exec npx tsx devserver/main.ts --scenario demo --web dist

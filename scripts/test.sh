@@ -19,16 +19,16 @@ step "Jest"
 npx jest --ci --silent --json --outputFile=test-results/jest.json || true
 
 step "Web build"
-if ! EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1; then
+if ! bash scripts/export-web.sh dist >test-results/export.log 2>&1; then
   cat test-results/export.log
   failed_checks=$((failed_checks + 1))
 fi
 # Its own bundler cache (under TMPDIR): inlined EXPO_PUBLIC_ settings would otherwise leak between the two builds.
 mkdir -p .expo/tmp-short-timeout
-if ! TMPDIR="$PWD/.expo/tmp-short-timeout" EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_TIMEOUT_MS=3000 \
+if ! TMPDIR="$PWD/.expo/tmp-short-timeout" EXPO_PUBLIC_API_TIMEOUT_MS=3000 \
   EXPO_PUBLIC_API_URL=http://127.0.0.1:3002/api/v1 EXPO_PUBLIC_AUTH_URL=http://127.0.0.1:3002 \
   EXPO_PUBLIC_MEDIA_URL=http://127.0.0.1:3002/media \
-  npx expo export --platform web --output-dir dist-short-timeout >test-results/export-short-timeout.log 2>&1; then
+  bash scripts/export-web.sh dist-short-timeout >test-results/export-short-timeout.log 2>&1; then
   cat test-results/export-short-timeout.log
   failed_checks=$((failed_checks + 1))
 fi

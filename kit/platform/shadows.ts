@@ -1,4 +1,4 @@
-import { formatHex, parse } from 'culori';
+import { formatHex, parse } from '../theme/color-modes';
 
 import { roundScaled } from '../theme/scale';
 

@@ -1,5 +1,5 @@
 import { v5ColorScales } from '@tamagui/themes/v5-color-scales';
-import { converter, formatHex, interpolate, parse } from 'culori';
+import { converter, formatHex, interpolate, parse } from './color-modes';
 
 export type ColorScale = Record<string, string>;
 export type ColorScales = Record<string, ColorScale>;

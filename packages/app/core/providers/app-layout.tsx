@@ -8,6 +8,7 @@ import { withCrashReporting } from '@app/core/services/crash-reports';
 import { useBaseTheme } from '@app/core/storage/settings-store';
 import { YStack, useKitFonts } from 'kit';
 
+import { fontGate } from './font-gate';
 import { RootProviders } from './root-providers';
 import { splashScreen } from './splash-screen';
 import { reloadAppIfUpdateAvailable } from './start-up';
@@ -30,7 +31,7 @@ export function AppLayout() {
   const { isAuthLoaded } = useAuth();
   const [fontsLoaded, fontError] = useKitFonts();
   // a font that fails to load falls back to the system face rather than blocking start-up
-  const isReady = fontsLoaded || Boolean(fontError);
+  const isReady = !fontGate.waitsForFonts || fontsLoaded || Boolean(fontError);
   useStartUpSequence(isAuthLoaded);
 
   return (

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Exports the production web app into <out-dir>; every web build (tests, start, bench) goes through here.
+# Extra arguments go to `expo export` (e.g. --source-maps).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out_dir="${1:?usage: scripts/export-web.sh <out-dir> [expo export options]}"
+shift
+# Tree shaking drops the unused parts of barrel imports (the kit's index, icon sets) from the bundles.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+export EXPO_UNSTABLE_TREE_SHAKING=1
+export EXPO_OFFLINE=1 CI=1 NODE_ENV=production
+exec npx expo export --platform web --output-dir "$out_dir" "$@"
