@@ -3,6 +3,7 @@ import type { DevServerContext } from '../context';
 import {
   type AuthUser,
   checkPassword,
+  type Db,
   createAuthUser,
   findAuthUserByEmail,
   hashPassword,
@@ -32,6 +33,18 @@ const invalidCredentials = (c: RequestContext) =>
   fail(c, 400, 'invalid_credentials', 'Invalid login credentials');
 const codeExpired = (c: RequestContext) =>
   fail(c, 403, 'otp_expired', 'Token has expired or is invalid');
+
+const emailExists = (c: RequestContext) =>
+  fail(c, 422, 'email_exists', 'A user with this email address has already been registered');
+
+/** The one account that every Google or Apple sign-in of the stand-in lands on. */
+function providerUser(db: Db, provider: string): AuthUser {
+  const user =
+    findAuthUserByEmail(db, ID_TOKEN_EMAIL) ??
+    createAuthUser(db, { email: ID_TOKEN_EMAIL, password: null, confirmed: true, provider });
+  if (!user.providers.includes(provider)) user.providers.push(provider);
+  return user;
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -111,10 +124,7 @@ export function authRoutes(ctx: DevServerContext): Router {
       }
       if (text(c.body.id_token) !== settings.testIdToken)
         return fail(c, 400, 'bad_jwt', 'Bad ID token');
-      const user =
-        findAuthUserByEmail(db, ID_TOKEN_EMAIL) ??
-        createAuthUser(db, { email: ID_TOKEN_EMAIL, password: null, confirmed: true, provider });
-      if (!user.providers.includes(provider)) user.providers.push(provider);
+      const user = providerUser(db, provider);
       return sendJson(c.res, 200, startSession(ctx, user, 'oauth'));
     }
     return fail(c, 400, 'unsupported_grant_type', 'unsupported_grant_type');
@@ -160,12 +170,7 @@ export function authRoutes(ctx: DevServerContext): Router {
       const user = code && db.authUsers.get(code.userId);
       if (!user || user.newEmail !== code.email) return codeExpired(c);
       if (findAuthUserByEmail(db, code.email)) {
-        return fail(
-          c,
-          422,
-          'email_exists',
-          'A user with this email address has already been registered',
-        );
+        return emailExists(c);
       }
       user.email = code.email;
       user.newEmail = null;
@@ -228,12 +233,7 @@ export function authRoutes(ctx: DevServerContext): Router {
       const address = email.trim().toLowerCase();
       if (!checkEmail(c, address)) return;
       if (findAuthUserByEmail(db, address)) {
-        return fail(
-          c,
-          422,
-          'email_exists',
-          'A user with this email address has already been registered',
-        );
+        return emailExists(c);
       }
       user.newEmail = address;
       issueCode(ctx, address, 'email_change', user.id);
@@ -254,10 +254,7 @@ export function authRoutes(ctx: DevServerContext): Router {
       return fail(c, 400, 'validation_failed', 'Unsupported provider: provider is not enabled');
     }
     if (!redirectTo) return fail(c, 400, 'validation_failed', 'Missing redirect_to');
-    const user =
-      findAuthUserByEmail(db, ID_TOKEN_EMAIL) ??
-      createAuthUser(db, { email: ID_TOKEN_EMAIL, password: null, confirmed: true, provider });
-    if (!user.providers.includes(provider)) user.providers.push(provider);
+    const user = providerUser(db, provider);
     const session = startSession(ctx, user, 'oauth');
     const fragment = new URLSearchParams({
       access_token: session.access_token,
