@@ -16,7 +16,8 @@ import { serializeQueryParams } from './query-params';
 
 export { deviceId } from './device-id';
 
-const deviceInfo: DeviceInfo = readDeviceInfo();
+/** Read once at start-up: the device and the running build do not change while the app runs. */
+export const deviceInfo: DeviceInfo = readDeviceInfo();
 
 export const { deviceTimeZone, devicePlatform, deviceType, deviceModel } = deviceInfo;
 

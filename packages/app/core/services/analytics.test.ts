@@ -1,6 +1,6 @@
 import { DEVICE_ID_KEY } from '../api/device-id';
 import { persistStorage } from '../storage/persist-storage';
-import { EVENT_NAME_TOO_LONG_MESSAGE, logEvent } from './analytics';
+import { EVENT_NAME_TOO_LONG_MESSAGE, formatBuildAndUpdateVersion, logEvent } from './analytics';
 import { analyticsRecorder } from './analytics-service';
 import { crashReporter } from './crash-reporter';
 import { installFakeRailsTransport, ok } from './test-support/fake-rails-transport';
@@ -53,5 +53,19 @@ describe('logEvent', () => {
       params: {},
     });
     expect(analyticsRecorder.read().events).toHaveLength(1);
+  });
+});
+
+describe('formatBuildAndUpdateVersion', () => {
+  const device = { deviceTimeZone: 'UTC', devicePlatform: 'ios', deviceType: 'phone' } as const;
+  it.each([
+    [
+      { appVersion: '1.4.0', appBuildVersion: '112', appUpdateVersion: '3f2a9c1e-77b0' },
+      '1.4.0 (112) update 3f2a9c1e',
+    ],
+    [{ appVersion: '1.4.0' }, '1.4.0 embedded'],
+    [{}, 'unknown embedded'],
+  ])('%o reads "%s"', (versions, expected) => {
+    expect(formatBuildAndUpdateVersion({ ...device, ...versions })).toBe(expected);
   });
 });

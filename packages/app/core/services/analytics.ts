@@ -1,5 +1,6 @@
 import { deviceId } from '../api/device-id';
-import { readDeviceInfo } from '../api/device-info';
+import type { DeviceInfo } from '../api/device-info.types';
+import { deviceInfo } from '../api/rails-api';
 import { analyticsService } from './analytics-service';
 import type { AnalyticsParams } from './analytics-service.types';
 import { crashReporter } from './crash-reporter';
@@ -46,7 +47,7 @@ export function setAnalyticsCollectionEnabled(enabled: boolean): void {
 }
 
 /** Names the native build and the running over-the-air update, e.g. "1.4.0 (112) update 3f2a9c1e". */
-export function formatBuildAndUpdateVersion(info = readDeviceInfo()): string {
+export function formatBuildAndUpdateVersion(info: DeviceInfo = deviceInfo): string {
   const build = `${info.appVersion ?? 'unknown'}${info.appBuildVersion ? ` (${info.appBuildVersion})` : ''}`;
   const update = info.appUpdateVersion ? `update ${info.appUpdateVersion.slice(0, 8)}` : 'embedded';
   return `${build} ${update}`;
