@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { join, resolve } from 'node:path';
+
+import { FIRST_SCREEN_JS_BUDGET_BYTES, gzipBytes } from '../bench/bundle';
+import { standIn } from './support/stand-in';
+import { WEB_URL } from './support/addresses';
+
+const WEB_DIR = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist');
+
+test.beforeEach(() => standIn.reset('demo'));
+
+test('the landing screen loads at most its budget of JavaScript before it shows', async ({
+  page,
+}) => {
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && request.url().startsWith(WEB_URL))
+      scripts.add(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Get started', { exact: true }).first()).toBeVisible();
+
+  const sizes = [...scripts].map((path) => ({ path, gzipBytes: gzipBytes(join(WEB_DIR, path)) }));
+  const total = sizes.reduce((sum, s) => sum + s.gzipBytes, 0);
+  expect(sizes.length).toBeGreaterThan(0);
+  expect(
+    total,
+    `first-screen scripts (gzip): ${sizes.map((s) => `${s.path} ${s.gzipBytes}`).join(', ')}`,
+  ).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET_BYTES);
+});
