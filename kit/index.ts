@@ -23,6 +23,8 @@ export { triggerHaptic } from './platform/haptics';
 export type { HapticKind } from './platform/haptics-types';
 export { buildDropShadow, buildShadowStyle } from './platform/shadows';
 export type { DropShadowOptions, ShadowStyle } from './platform/shadows';
+export { KeyboardAwareScrollView } from './platform/keyboard-aware-scroll-view';
+export type { KeyboardAwareScrollViewProps } from './platform/keyboard-aware-scroll-view';
 export { dismissKeyboardIfVisible } from './platform/keyboard';
 export { scaledSize } from './platform/scaled-size';
 export { useAutoHitSlop } from './platform/use-auto-hit-slop';

@@ -1,1 +1,1 @@
-export { KitSampleScreen as default } from 'kit/dev/kit-sample-screen';
+export { KitSampleScreen as default } from '@app/core/navigation/lazy-screens';

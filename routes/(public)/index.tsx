@@ -1,1 +1,1 @@
-export { Index as default } from '@app/core/sign-in/public-routes';
+export { Index as default } from '@app/core/sign-in/index-route';

@@ -1,1 +1,1 @@
-export { ResetPassword as default } from '@app/core/sign-in/public-routes';
+export { ResetPassword as default } from '@app/core/navigation/lazy-screens';

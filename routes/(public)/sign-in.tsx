@@ -1,1 +1,1 @@
-export { SignIn as default } from '@app/core/sign-in/public-routes';
+export { SignIn as default } from '@app/core/navigation/lazy-screens';

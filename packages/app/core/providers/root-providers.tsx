@@ -1,9 +1,8 @@
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-
 import { ScreenViewAnalyticsProvider } from '@app/core/services/screen-view-analytics-provider';
 import { ShareIntentProvider } from '@app/core/services/share-intent-provider';
 import { UniversalLinkProvider } from '@app/core/services/universal-link-provider';
 
+import { KeyboardProvider } from './keyboard-provider';
 import { NavigationThemeProvider } from './navigation-theme-provider';
 import { Provider, type ProviderProps } from './provider';
 import { configureAppWebView } from './web-view-config';

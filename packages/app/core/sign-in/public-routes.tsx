@@ -1,10 +1,8 @@
-import { SafeAreaContainer } from 'kit';
+import { KeyboardAwareScrollView, SafeAreaContainer } from 'kit';
 import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { withRedirectIfSignedIn } from '@app/core/auth/with-redirect-if-signed-in';
 
-import { IndexScreen } from './index-screen';
 import { ResetPasswordScreen } from './reset-password-screen';
 import { SignInScreen } from './sign-in-screen';
 
@@ -18,8 +16,6 @@ function KeyboardAwareScreen({ children }: { children: ReactNode }) {
     </SafeAreaContainer>
   );
 }
-
-export const Index = withRedirectIfSignedIn(IndexScreen);
 
 export const SignIn = withRedirectIfSignedIn(function SignInRoute() {
   return (

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { H2, SimpleForm, Text, toast, useIsMountedRef, useMedia, YStack } from 'kit';
+import { H2, Text, toast, useIsMountedRef, useMedia, YStack } from 'kit';
+import { SimpleForm } from 'kit/forms';
 import { useRef, useState } from 'react';
 
 import { showErrorToastAndReportError } from '@app/core/api/errors';

@@ -1,4 +1,4 @@
-import { formFields } from 'kit';
+import { formFields } from 'kit/forms';
 
 export const signInSchema = {
   email: formFields.email.describe('Email // Your email'),

@@ -1,14 +1,6 @@
 import { useRouter } from 'expo-router';
-import {
-  AnimatePresence,
-  Button,
-  H2,
-  Separator,
-  SimpleForm,
-  Text,
-  useIsMountedRef,
-  YStack,
-} from 'kit';
+import { AnimatePresence, Button, H2, Separator, Text, useIsMountedRef, YStack } from 'kit';
+import { SimpleForm } from 'kit/forms';
 import { useState } from 'react';
 
 import { showErrorToastAndReportError } from '@app/core/api/errors';
