@@ -1,16 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
+import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from './e2e/support/chromium';
 import { SHORT_TIMEOUT_STAND_IN_URL, STAND_IN_URL, WEB_URL } from './e2e/support/addresses';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
-  }
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,17 +16,7 @@ export default defineConfig({
     defaultBrowserType: 'chromium',
     baseURL: WEB_URL,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { ...CHROMIUM_LAUNCH_OPTIONS, executablePath: findChromium() },
   },
   webServer: [
     {

@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
 import { startDevServer } from '../devserver/server';
 import { FIRST_SCREEN_JS_BUDGET_BYTES, exportTotals, scriptsGzipBytes } from './bundle';
 import { CPU_SLOWDOWN, measureColdStart, signInOnce, type StartupFigures } from './measure';
@@ -30,13 +31,6 @@ function build() {
       EXPO_PUBLIC_MEDIA_URL: `${host}/media`,
     },
   });
-}
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
 }
 
 type Stats = { min: number; median: number; max: number };
@@ -78,15 +72,8 @@ async function main() {
   });
   const webUrl = server.webUrl ?? `http://127.0.0.1:${WEB_PORT}`;
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    ...CHROMIUM_LAUNCH_OPTIONS,
+    executablePath: findChromium(),
   });
   try {
     const landing: StartupFigures[] = [];
