@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-short-timeout/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/results/*', 'bench/dist/*'],
+    ignores: ['dist/*', 'dist-short-timeout/*', 'node_modules/*', 'test-results/*', 'test-reports/*', 'playwright-report/*', 'bench/results/*', 'bench/dist/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

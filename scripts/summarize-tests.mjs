@@ -1,4 +1,5 @@
-// Adds up the Jest and Playwright results and prints "N passed, N failed".
+// Adds up the Jest and Playwright results and prints "N passed, N failed" (", N skipped"
+// when tests were skipped).
 // A report that is missing or unreadable counts as one failure, so a runner
 // that crashed can never pass as "nothing failed".
 import { readFileSync } from 'node:fs';
@@ -16,11 +17,13 @@ function read(file) {
 
 let passed = 0;
 let failed = Number(failedChecksArg ?? 0);
+let skipped = 0;
 
 const jest = read(jestFile);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
+  skipped += jest.numPendingTests + jest.numTodoTests;
   // a suite that fails to load has no failed tests but is a failure
   failed += jest.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
 } else failed += 1;
@@ -29,8 +32,9 @@ const e2e = read(e2eFile);
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
+  skipped += e2e.stats.skipped;
   failed += e2e.errors?.length ?? 0;
 } else failed += 1;
 
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 ? 1 : 0);

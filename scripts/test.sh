@@ -5,7 +5,8 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh --with-browser || { echo "0 passed, 1 failed"; exit 1; }
 
-mkdir -p test-results
+# Playwright empties test-results/ when it starts, so the reports live apart from it.
+mkdir -p test-reports
 failed_checks=0
 step() { echo; echo "== $1"; }
 
@@ -16,11 +17,11 @@ step "Lint"
 npx eslint . --max-warnings 0 || failed_checks=$((failed_checks + 1))
 
 step "Jest"
-npx jest --ci --silent --json --outputFile=test-results/jest.json || true
+npx jest --ci --silent --json --outputFile=test-reports/jest.json || true
 
 step "Web build"
-if ! bash scripts/export-web.sh dist >test-results/export.log 2>&1; then
-  cat test-results/export.log
+if ! bash scripts/export-web.sh dist >test-reports/export.log 2>&1; then
+  cat test-reports/export.log
   failed_checks=$((failed_checks + 1))
 fi
 # Its own bundler cache (under TMPDIR): inlined EXPO_PUBLIC_ settings would otherwise leak between the two builds.
@@ -28,12 +29,12 @@ mkdir -p .expo/tmp-short-timeout
 if ! TMPDIR="$PWD/.expo/tmp-short-timeout" EXPO_PUBLIC_API_TIMEOUT_MS=3000 \
   EXPO_PUBLIC_API_URL=http://127.0.0.1:3002/api/v1 EXPO_PUBLIC_AUTH_URL=http://127.0.0.1:3002 \
   EXPO_PUBLIC_MEDIA_URL=http://127.0.0.1:3002/media \
-  bash scripts/export-web.sh dist-short-timeout >test-results/export-short-timeout.log 2>&1; then
-  cat test-results/export-short-timeout.log
+  bash scripts/export-web.sh dist-short-timeout >test-reports/export-short-timeout.log 2>&1; then
+  cat test-reports/export-short-timeout.log
   failed_checks=$((failed_checks + 1))
 fi
 
 step "End-to-end"
-PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || true
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e.json npx playwright test --reporter=list,json || true
 
-node scripts/summarize-tests.mjs test-results/jest.json test-results/e2e.json "$failed_checks"
+node scripts/summarize-tests.mjs test-reports/jest.json test-reports/e2e.json "$failed_checks"
