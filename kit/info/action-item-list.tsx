@@ -3,6 +3,7 @@ import { SizableText, Theme, XStack, YStack, type YStackProps } from 'tamagui';
 
 import { ChevronRightIcon } from '../selects/select-icons';
 import { INFO_SECTION_CARD_PROPS } from './info-section';
+import { SecondaryText } from './secondary-text';
 
 type IconComponent = ComponentType<{
   size?: number | string;
@@ -59,13 +60,7 @@ function ActionItemRow({ item, isLast }: { item: ActionItem; isLast: boolean }) 
       >
         <YStack flexShrink={1}>
           <SizableText fontWeight="600">{item.label}</SizableText>
-          {item.description ? (
-            <Theme name="alt1">
-              <SizableText size="$3" color="$color">
-                {item.description}
-              </SizableText>
-            </Theme>
-          ) : null}
+          {item.description ? <SecondaryText>{item.description}</SecondaryText> : null}
         </YStack>
         <XStack alignItems="center" gap="$1.5" maxWidth="80%">
           {item.rightLabel ? (
@@ -97,13 +92,7 @@ export function ActionItemList({ title, description, items }: ActionItemListProp
               {title}
             </SizableText>
           </Theme>
-          {description ? (
-            <Theme name="alt2">
-              <SizableText size="$3" color="$color">
-                {description}
-              </SizableText>
-            </Theme>
-          ) : null}
+          {description ? <SecondaryText theme="alt2">{description}</SecondaryText> : null}
         </YStack>
       ) : null}
       <YStack {...INFO_SECTION_CARD_PROPS} padding={0} overflow="hidden">

@@ -3,6 +3,7 @@ import { SizableText, Theme, XStack, YStack, type YStackProps } from 'tamagui';
 
 import { scaledSize } from '../platform/scaled-size';
 import { buildShadowStyle } from '../platform/shadows';
+import { SecondaryText } from './secondary-text';
 
 export const INFO_SECTION_CARD_PROPS: YStackProps = {
   padding: '$3',
@@ -69,13 +70,7 @@ export function IconInfoSection({ Icon, title, description, ...rest }: IconInfoS
       </YStack>
       <YStack flex={1} justifyContent="center" gap="$1">
         <SizableText fontWeight="600">{title}</SizableText>
-        {description ? (
-          <Theme name="alt1">
-            <SizableText size="$3" color="$color">
-              {description}
-            </SizableText>
-          </Theme>
-        ) : null}
+        {description ? <SecondaryText>{description}</SecondaryText> : null}
       </YStack>
     </XStack>
   );

@@ -1,11 +1,12 @@
 import { getTokenValue } from '@tamagui/core';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { SizableText, Theme, XStack, YStack, type SpaceTokens } from 'tamagui';
+import { SizableText, XStack, YStack, type SpaceTokens } from 'tamagui';
 
 import { triggerHaptic } from '../platform/haptics';
 import { scaledSize } from '../platform/scaled-size';
 import { buildShadowStyle } from '../platform/shadows';
+import { SecondaryText } from '../info/secondary-text';
 import { toast } from '../toast/toast-controller';
 import { SelectCheckIcon } from './select-icons';
 import { nextInlineSelection, type SelectValue } from './select-rules';
@@ -66,13 +67,7 @@ export function InlineSelectItem({ item, onPress, isSelected }: InlineSelectItem
           ) : (
             item.label
           )}
-          {item.description ? (
-            <Theme name="alt1">
-              <SizableText size="$3" color="$color">
-                {item.description}
-              </SizableText>
-            </Theme>
-          ) : null}
+          {item.description ? <SecondaryText>{item.description}</SecondaryText> : null}
         </YStack>
       </XStack>
       {isSelected ? (

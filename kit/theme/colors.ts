@@ -141,17 +141,8 @@ export const paletteColors = [
   'yellow',
 ] as const;
 
-export const SCALE_NAMES = [
-  'gray',
-  'graya',
-  'blue',
-  'green',
-  'orange',
-  'pink',
-  'purple',
-  'red',
-  'yellow',
-] as const;
+// The palettes' scales with the gray alpha scale after gray.
+export const SCALE_NAMES = ['gray', 'graya', ...paletteColors.slice(1)] as const;
 export type ScaleName = (typeof SCALE_NAMES)[number];
 export type Scheme = 'light' | 'dark';
 

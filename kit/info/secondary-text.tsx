@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { SizableText, Theme } from 'tamagui';
+
+/** The smaller, quieter line under a row's or a section's title. */
+export function SecondaryText({
+  theme = 'alt1',
+  children,
+}: {
+  theme?: 'alt1' | 'alt2';
+  children: ReactNode;
+}) {
+  return (
+    <Theme name={theme}>
+      <SizableText size="$3" color="$color">
+        {children}
+      </SizableText>
+    </Theme>
+  );
+}
