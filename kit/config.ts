@@ -10,7 +10,7 @@ import {
   headingFontLexend,
 } from './theme/fonts';
 import { media, mediaQueryDefaultActive } from './theme/media';
-import { themes } from './theme/themes';
+import { initialThemes } from './theme/app-themes';
 import { tokens } from './theme/tokens';
 
 export const config = createTamagui({
@@ -23,7 +23,7 @@ export const config = createTamagui({
   },
   animations,
   tokens,
-  themes,
+  themes: initialThemes,
   media,
   shorthands,
   settings: {

@@ -9,7 +9,9 @@ export { usePrevious } from '@tamagui/use-previous';
 export { config } from './config';
 export { KitProvider } from './kit-provider';
 export type { KitProviderProps, KitThemeName } from './kit-provider';
-export { useKitFonts, KIT_FONT_FILES } from './theme/font-files';
+export { KIT_FONT_FILES } from './theme/font-files';
+export { useKitFonts } from './theme/use-kit-fonts';
+export { registerDeferredThemes, whenThemesReady } from './theme/app-themes';
 export { getFontPropsForSize } from './theme/fonts';
 export type { FontProps } from './theme/fonts';
 export {

@@ -30,10 +30,9 @@ import {
   LexendDeca_700Bold,
   LexendDeca_800ExtraBold,
 } from '@expo-google-fonts/lexend-deca';
-import { useFonts } from 'expo-font';
 
 /**
- * Font files by face name, for expo-font. Lexend Deca ships no italics, so each
+ * Font files by face name. Lexend Deca ships no italics, so each
  * italic face name is served by the upright file of the same weight.
  */
 export const KIT_FONT_FILES = {
@@ -71,8 +70,3 @@ export const KIT_FONT_FILES = {
   'BricolageGrotesque96pt-Bold': BricolageGrotesque_700Bold,
   'BricolageGrotesque96pt-ExtraBold': BricolageGrotesque_800ExtraBold,
 };
-
-/** Loads every kit face; returns [loaded, error] as expo-font does. */
-export function useKitFonts() {
-  return useFonts(KIT_FONT_FILES);
-}

@@ -1,6 +1,6 @@
 import { createTokens } from 'tamagui';
 
-import { colorTokens } from './colors';
+import colorTokens from './generated/color-tokens.json';
 import { RADIUS_SCALE, SIZE_SCALE, roundScaled } from './scale';
 
 export const size = {

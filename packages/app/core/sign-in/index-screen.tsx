@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { Button, Text, YStack } from 'kit';
+import { useEffect } from 'react';
+import { Button, Text, YStack, registerDeferredThemes } from 'kit';
 import { GlimmoraLogo, RadialGreenBackground } from 'kit/brand';
 
 import { paths } from '@app/core/navigation/paths';
@@ -7,6 +8,10 @@ import { paths } from '@app/core/navigation/paths';
 /** The landing screen at "/". */
 export function IndexScreen() {
   const router = useRouter();
+  // the colour themes of the screens beyond this one are registered once it shows
+  useEffect(() => {
+    void registerDeferredThemes();
+  }, []);
   return (
     <RadialGreenBackground flex={1}>
       <YStack flex={1} alignItems="center" justifyContent="center" marginTop="$-6">

@@ -1,0 +1,32 @@
+import { mutateThemes } from 'tamagui';
+
+import { withFamilyValues, type ThemeSet } from './theme-sets';
+
+// about 15 ms of main thread each on a mid-range phone
+const BATCH_SIZE = 30;
+
+function nextIdleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 200 });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+/** Registers themes after start-up, a batch per idle moment, so that no long task blocks input. */
+export async function addThemesInBatches(themes: ThemeSet, batchSize = BATCH_SIZE) {
+  const names = Object.keys(themes);
+  for (let i = 0; i < names.length; i += batchSize) {
+    await nextIdleMoment();
+    mutateThemes({
+      themes: names
+        .slice(i, i + batchSize)
+        .map((name) => ({ name, theme: withFamilyValues(name, themes) })),
+      batch: `deferred_${i}`,
+    });
+  }
+}
+
+export { nextIdleMoment };

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createTamagui, getConfig } from 'tamagui';
+
+import { addThemesInBatches } from './add-themes';
+import { generatedThemeFiles } from './generated-theme-files';
+import { isStartupTheme, splitThemes } from './theme-sets';
+import { lookupThemeValue, themes } from './themes';
+import { tokens } from './tokens';
+
+describe('the generated theme data', () => {
+  it.each(Object.entries(generatedThemeFiles()))(
+    '%s matches the colour and theme code (run `npm run generate:themes` after changing it)',
+    (name, content) => {
+      expect(readFileSync(join(__dirname, 'generated', name), 'utf8')).toBe(content);
+    },
+  );
+});
+
+describe('the start-up theme set', () => {
+  it.each([
+    ['light', true],
+    ['dark_Button', true],
+    ['light_alt1_Input', true],
+    ['light_graya_Button', true],
+    ['dark_blue', false],
+    ['light_gray_surface1', false],
+    ['light_green_active_Button', false],
+  ])('%s is registered at start-up: %p', (name, expected) => {
+    expect(isStartupTheme(name)).toBe(expected);
+  });
+
+  it('splits the set without losing or doubling a theme', () => {
+    const { startup, deferred } = splitThemes(themes);
+    expect({ ...startup, ...deferred }).toEqual(themes);
+    expect(Object.keys(startup).length + Object.keys(deferred).length).toBe(
+      Object.keys(themes).length,
+    );
+  });
+});
+
+describe('registering the deferred themes after start-up', () => {
+  it('gives every theme the values it would have had in the full set', async () => {
+    const { startup, deferred } = splitThemes(themes);
+    createTamagui({ tokens, themes: startup });
+    await addThemesInBatches(deferred, 400);
+
+    const registered = getConfig().themes as Record<string, Record<string, { val: unknown }>>;
+    const mismatches: string[] = [];
+    for (const [name, values] of Object.entries(themes)) {
+      const theme = registered[name];
+      if (!theme) {
+        mismatches.push(`${name} missing`);
+        continue;
+      }
+      // its own values and the ones it inherits from its family and scheme
+      const keys = new Set([...Object.keys(values), ...Object.keys(themes.light)]);
+      for (const key of keys) {
+        const expected = lookupThemeValue(name, key);
+        if (theme[key]?.val !== expected) mismatches.push(`${name}.${key}`);
+      }
+    }
+    expect(mismatches.slice(0, 10)).toEqual([]);
+  });
+});
