@@ -21,6 +21,8 @@ describe('buildDropShadow', () => {
 
   it('rounds offsets and normalises the colour', () => {
     const s = buildDropShadow({ offsetX: 1.5, offsetY: 1.5, color: 'red' });
+    expect(buildDropShadow({ color: 'rgba(16, 32, 48, 0.4)' }).shadowColor).toBe('#102030');
+    expect(buildDropShadow({ color: 'not a colour' }).shadowColor).toBe('#000000');
     expect(s.shadowOffset).toEqual({ width: 2, height: 2 });
     expect(s.shadowColor).toBe('#ff0000');
   });

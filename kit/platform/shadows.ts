@@ -1,4 +1,4 @@
-import { formatHex, parse } from '../theme/color-modes';
+import { normalizeCSSColor, rgba } from '@tamagui/normalize-css-color';
 
 import { roundScaled } from '../theme/scale';
 
@@ -18,11 +18,18 @@ export type ShadowStyle = {
   elevation?: number;
 };
 
+/** A CSS colour as #rrggbb (its alpha dropped), or null when it is not a colour. */
+function hexColorOf(color: string): string | null {
+  const value = normalizeCSSColor(color);
+  if (value === null) return null;
+  const { r, g, b } = rgba(value);
+  return `#${[r, g, b].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
+
 export function buildDropShadow(options: DropShadowOptions = {}): ShadowStyle {
   const { color = '#000000', radius = 2, offsetX = 0, offsetY = 0, opacity = 0.5 } = options;
-  const parsed = parse(color);
   return {
-    shadowColor: parsed ? formatHex(parsed) : '#000000',
+    shadowColor: hexColorOf(color) ?? '#000000',
     shadowOffset: { width: roundScaled(offsetX), height: roundScaled(offsetY) },
     shadowOpacity: opacity,
     shadowRadius: roundScaled(radius),
