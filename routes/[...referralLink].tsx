@@ -1,1 +1,1 @@
-export { ReferralRedirect as default } from '@app/core/navigation/referral-redirect';
+export { ReferralRedirect as default } from '@app/core/navigation/lazy-screens';

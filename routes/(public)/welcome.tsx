@@ -1,1 +1,1 @@
-export { OnboardingScreen as default } from '@app/onboarding/onboarding-screen';
+export { OnboardingScreen as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { WithAuthLayout as default } from '@app/core/navigation/with-auth-layout';
+export { WithAuthLayout as default } from '@app/core/navigation/lazy-screens';

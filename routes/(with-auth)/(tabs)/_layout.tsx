@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@app/core/navigation/tabs-layout';
+export { TabsLayout as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { Decks as default } from '@app/core/navigation/tab-routes';
+export { Decks as default } from '@app/core/navigation/lazy-screens';

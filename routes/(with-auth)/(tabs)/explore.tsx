@@ -1,1 +1,1 @@
-export { Explore as default } from '@app/core/navigation/tab-routes';
+export { Explore as default } from '@app/core/navigation/lazy-screens';

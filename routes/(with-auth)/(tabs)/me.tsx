@@ -1,1 +1,1 @@
-export { Me as default } from '@app/core/navigation/tab-routes';
+export { Me as default } from '@app/core/navigation/lazy-screens';

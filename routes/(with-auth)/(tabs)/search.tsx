@@ -1,1 +1,1 @@
-export { Search as default } from '@app/core/navigation/tab-routes';
+export { Search as default } from '@app/core/navigation/lazy-screens';

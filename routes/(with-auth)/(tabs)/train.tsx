@@ -1,1 +1,1 @@
-export { Train as default } from '@app/core/navigation/tab-routes';
+export { Train as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { AchievementsLayout as default } from '@app/review/achievements-layout';
+export { AchievementsLayout as default } from '@app/core/navigation/lazy-screens';

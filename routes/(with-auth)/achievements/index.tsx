@@ -1,1 +1,1 @@
-export { AchievementsScreen as default } from '@app/review/achievements-screen';
+export { AchievementsScreen as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { DeckGroupsLayout as default } from '@app/decks-explore-search/deck-groups-layout';
+export { DeckGroupsLayout as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { DecksLayout as default } from '@app/decks-explore-search/decks-layout';
+export { DecksLayout as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { SettingsStackLayout as default } from '@app/settings/settings-stack-layout';
+export { SettingsStackLayout as default } from '@app/core/navigation/lazy-screens';

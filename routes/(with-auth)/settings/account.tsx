@@ -1,1 +1,1 @@
-export { AccountPage as default } from '@app/settings/settings-pages';
+export { AccountPage as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { AnalyticsDemoPage as default } from '@app/settings/settings-pages';
+export { AnalyticsDemoPage as default } from '@app/core/navigation/lazy-screens';

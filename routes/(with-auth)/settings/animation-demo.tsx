@@ -1,1 +1,1 @@
-export { AnimationDemoPage as default } from '@app/settings/settings-pages';
+export { AnimationDemoPage as default } from '@app/core/navigation/lazy-screens';

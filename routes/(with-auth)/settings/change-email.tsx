@@ -1,1 +1,1 @@
-export { ChangeEmailPage as default } from '@app/settings/settings-pages';
+export { ChangeEmailPage as default } from '@app/core/navigation/lazy-screens';

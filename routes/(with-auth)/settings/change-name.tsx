@@ -1,1 +1,1 @@
-export { ChangeNamePage as default } from '@app/settings/settings-pages';
+export { ChangeNamePage as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { ChangePasswordPage as default } from '@app/settings/settings-pages';
+export { ChangePasswordPage as default } from '@app/core/navigation/lazy-screens';

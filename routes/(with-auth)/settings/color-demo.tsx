@@ -1,1 +1,1 @@
-export { ColorDemoPage as default } from '@app/settings/settings-pages';
+export { ColorDemoPage as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { CrashReportDemoPage as default } from '@app/settings/settings-pages';
+export { CrashReportDemoPage as default } from '@app/core/navigation/lazy-screens';

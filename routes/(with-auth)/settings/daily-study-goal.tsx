@@ -1,1 +1,1 @@
-export { DailyStudyGoalSettingsPage as default } from '@app/settings/settings-pages';
+export { DailyStudyGoalSettingsPage as default } from '@app/core/navigation/lazy-screens';

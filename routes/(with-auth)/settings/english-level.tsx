@@ -1,1 +1,1 @@
-export { EnglishLevelSettingsPage as default } from '@app/settings/settings-pages';
+export { EnglishLevelSettingsPage as default } from '@app/core/navigation/lazy-screens';

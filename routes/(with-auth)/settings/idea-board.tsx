@@ -1,1 +1,1 @@
-export { IdeaBoardPage as default } from '@app/settings/settings-pages';
+export { IdeaBoardPage as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { SettingsPage as default } from '@app/settings/settings-pages';
+export { SettingsPage as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { InterestsSettingsPage as default } from '@app/settings/settings-pages';
+export { InterestsSettingsPage as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { MadeForYouDeckSettingsPage as default } from '@app/settings/settings-pages';
+export { MadeForYouDeckSettingsPage as default } from '@app/core/navigation/lazy-screens';

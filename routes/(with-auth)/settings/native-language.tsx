@@ -1,1 +1,1 @@
-export { NativeLanguageSettingsPage as default } from '@app/settings/settings-pages';
+export { NativeLanguageSettingsPage as default } from '@app/core/navigation/lazy-screens';

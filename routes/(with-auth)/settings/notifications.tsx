@@ -1,1 +1,1 @@
-export { NotificationsPage as default } from '@app/settings/settings-pages';
+export { NotificationsPage as default } from '@app/core/navigation/lazy-screens';

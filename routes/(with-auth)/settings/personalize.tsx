@@ -1,1 +1,1 @@
-export { PersonalizePage as default } from '@app/settings/settings-pages';
+export { PersonalizePage as default } from '@app/core/navigation/lazy-screens';

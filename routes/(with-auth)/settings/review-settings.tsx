@@ -1,1 +1,1 @@
-export { ReviewSettingsPage as default } from '@app/settings/settings-pages';
+export { ReviewSettingsPage as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { ScreenshotsDemoPage as default } from '@app/settings/settings-pages';
+export { ScreenshotsDemoPage as default } from '@app/core/navigation/lazy-screens';

@@ -1,1 +1,1 @@
-export { ThemePage as default } from '@app/settings/settings-pages';
+export { ThemePage as default } from '@app/core/navigation/lazy-screens';

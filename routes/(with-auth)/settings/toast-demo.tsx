@@ -1,1 +1,1 @@
-export { ToastDemoPage as default } from '@app/settings/settings-pages';
+export { ToastDemoPage as default } from '@app/core/navigation/lazy-screens';

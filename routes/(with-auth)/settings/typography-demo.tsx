@@ -1,1 +1,1 @@
-export { TypographyDemoPage as default } from '@app/settings/settings-pages';
+export { TypographyDemoPage as default } from '@app/core/navigation/lazy-screens';

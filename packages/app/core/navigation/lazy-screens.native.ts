@@ -1,2 +1,2 @@
 // On phones the whole bundle is on the device, so the screens load directly.
-export { KitSampleScreen, ResetPassword, SignIn } from './deferred-screens';
+export * from './deferred-screens';

@@ -1,0 +1,65 @@
+import { Stack, useRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen } from './lazy-screen';
+
+// A route file whose layout or screen arrives a tick after it is first drawn, as on the web.
+function later(Component: ComponentType) {
+  const Late = lazyScreen(() => Promise.resolve(Component));
+  return function LateRoute() {
+    return <Late />;
+  };
+}
+
+function Deck() {
+  const router = useRouter();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => router.push('/decks/7/words')}>
+      <Text>Deck 7</Text>
+    </Pressable>
+  );
+}
+
+function Words() {
+  const router = useRouter();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => router.back()}>
+      <Text>Words of deck 7</Text>
+    </Pressable>
+  );
+}
+
+const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
+
+function renderApp(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: StackLayout,
+      index: () => <Text>Landing</Text>,
+      '(with-auth)/_layout': later(StackLayout),
+      '(with-auth)/decks/_layout': later(StackLayout),
+      '(with-auth)/decks/[deckId]/index': later(Deck),
+      '(with-auth)/decks/[deckId]/words': later(Words),
+    },
+    { initialUrl },
+  );
+}
+
+describe('lazy layouts', () => {
+  it('open a deep link through two layouts that arrive late', async () => {
+    const app = renderApp('/decks/7/words');
+    expect(await screen.findByText('Words of deck 7')).toBeTruthy();
+    expect(app.getPathname()).toBe('/decks/7/words');
+  });
+
+  it('push a page onto a late stack and go back to the one below', async () => {
+    const app = renderApp('/decks/7');
+    fireEvent.press(await screen.findByRole('button', { name: 'Deck 7' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Words of deck 7' }));
+    await act(async () => {});
+    expect(await screen.findByText('Deck 7')).toBeTruthy();
+    expect(app.getPathname()).toBe('/decks/7');
+  });
+});
