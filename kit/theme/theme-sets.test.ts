@@ -21,8 +21,9 @@ describe('the start-up theme set', () => {
   it.each([
     ['light', true],
     ['dark_Button', true],
-    ['light_alt1_Input', true],
     ['light_graya_Button', true],
+    ['light_alt1_Input', false],
+    ['light_graya_alt1', false],
     ['dark_blue', false],
     ['light_gray_surface1', false],
     ['light_green_active_Button', false],

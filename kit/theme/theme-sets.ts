@@ -2,30 +2,12 @@ import type { ThemeValues } from './themes';
 
 export type ThemeSet = Record<string, ThemeValues>;
 
-// The colour families whose themes the first screen draws: the schemes' own and graya
-// (the landing's secondary button). The other colour families are registered after it.
-const STARTUP_FAMILIES = new Set(['graya']);
-const COLOUR_FAMILIES = new Set([
-  'orange',
-  'yellow',
-  'green',
-  'blue',
-  'purple',
-  'pink',
-  'red',
-  'gray',
-  'graya',
-]);
-
-/** A theme's colour family ("light_blue_Button" → "blue"), or null for a scheme's own themes. */
-export function colourFamilyOf(themeName: string): string | null {
-  const family = themeName.split('_')[1];
-  return family !== undefined && COLOUR_FAMILIES.has(family) ? family : null;
-}
+// The themes the landing screen draws: each scheme, its buttons, and graya (the landing's
+// secondary button). The rest of the set is registered once that screen shows.
+const STARTUP_THEME = /^(light|dark)(_graya)?(_Button)?$/;
 
 export function isStartupTheme(themeName: string): boolean {
-  const family = colourFamilyOf(themeName);
-  return family === null || STARTUP_FAMILIES.has(family);
+  return STARTUP_THEME.test(themeName);
 }
 
 /** Splits the theme set into the themes registered at start-up and the rest. */
@@ -39,9 +21,9 @@ export function splitThemes(themes: ThemeSet): { startup: ThemeSet; deferred: Th
 }
 
 /**
- * A deferred theme with its colour-family ancestors' values folded in
- * ("light_blue_Button" gets light_blue's, then its own). A theme added after start-up
- * only inherits from the scheme's values, which the start-up set already holds.
+ * A deferred theme with the values of its ancestors below the scheme folded in
+ * ("light_blue_Button" gets light_blue's, then its own): a theme added after start-up
+ * inherits only from the themes registered with the config.
  */
 export function withFamilyValues(themeName: string, themes: ThemeSet): ThemeValues {
   const parts = themeName.split('_');
