@@ -4,6 +4,7 @@ import { appConfig } from '@app/core/config/app-config';
 
 import { setAccessTokenProvider } from './session-token';
 import { sessionStorage } from './session-storage';
+import { SESSION_STORAGE_KEY } from './session-storage.types';
 
 const AUTH_PATH = '/auth/v1';
 
@@ -19,6 +20,7 @@ export const authClient = new AuthClient({
     Authorization: `Bearer ${appConfig.authServiceAnonKey}`,
   },
   storage: sessionStorage,
+  storageKey: SESSION_STORAGE_KEY,
   persistSession: true,
   autoRefreshToken: true,
   // The browser sign-in reads the returned address itself and checks that it is ours.

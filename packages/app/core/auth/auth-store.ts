@@ -1,6 +1,8 @@
 import type { User } from '@supabase/auth-js';
 import { create } from 'zustand';
 
+import { hasStoredSession } from './session-storage';
+
 export type AuthUser = User;
 
 type AuthState = {
@@ -13,7 +15,8 @@ type AuthState = {
 /** The signed-in user as the auth client last reported it; memory only, never persisted. */
 export const useAuthStore = create<AuthState>()((set) => ({
   user: undefined,
-  isLoaded: false,
+  // with nothing stored there is no session to wait for
+  isLoaded: hasStoredSession() === false,
   setUser: (user) => set({ user }),
   setIsLoaded: (isLoaded) => set({ isLoaded }),
 }));

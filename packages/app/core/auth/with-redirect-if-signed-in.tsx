@@ -10,7 +10,10 @@ export function withRedirectIfSignedIn<P extends object>(Component: ComponentTyp
   function ComponentWithoutAuth(props: P) {
     const { isAuthLoaded, isSignedIn } = useAuth();
     const router = useRouter();
-    const [decision, setDecision] = useState<'pending' | 'redirected' | 'shown'>('pending');
+    // a visitor known to be signed out sees the screen in the first frame
+    const [decision, setDecision] = useState<'pending' | 'redirected' | 'shown'>(() =>
+      isAuthLoaded && !isSignedIn ? 'shown' : 'pending',
+    );
 
     // Decided once: a user signed in by the password-reset code stays on that screen.
     useEffect(() => {
