@@ -1,5 +1,5 @@
 import { shorthands } from '@tamagui/shorthands';
-import { createTamagui } from 'tamagui';
+import { createTamagui } from '@tamagui/core';
 
 import { animations } from './theme/animations';
 import {

@@ -1,8 +1,14 @@
 // The kit's one entry point for screens. Kit modules import each other directly.
-/* eslint-disable import/export -- the kit's own Button, Spinner, toast… deliberately shadow the platform kit's */
 
-// The platform kit's primitives, readers and provider (names below take precedence).
-export * from 'tamagui';
+// The platform kit's primitives and readers that screens use, each from its own entry
+// point so that the components nobody draws stay out of the bundle.
+export { useMedia, useTheme, type SpaceTokens } from '@tamagui/core';
+export { AnimatePresence } from '@tamagui/animate-presence';
+export { ScrollView } from '@tamagui/scroll-view';
+export { XStack, YStack, type YStackProps } from '@tamagui/stacks';
+export { H2, H4, Paragraph, SizableText } from '@tamagui/text';
+export { Separator } from 'tamagui/separator';
+export { Text } from './text/text';
 export { LinearGradient } from 'tamagui/linear-gradient';
 export { usePrevious } from '@tamagui/use-previous';
 
@@ -52,13 +58,14 @@ export { Container, CONTAINER_MAX_WIDTHS } from './platform/container';
 export { toast, type ToastOptions, type ToastPreset } from './toast/toast-controller';
 export { CaptureToastController, CustomToast, ToastHost, ToastViewport } from './toast/toast-host';
 export { themedIcon, type KitIcon, type ThemedIconProps } from './icons/themed-icon';
-export {
-  isDialogUsingSheet,
-  waitForDialogClose,
-} from './dialogs/constants';
+export { isDialogUsingSheet, waitForDialogClose } from './dialogs/constants';
 export { BlurView, type BlurMaterial, type BlurViewProps } from './dialogs/blur-view';
 export { KeyboardSpacer, TouchableKeyboardSpacer } from './dialogs/keyboard-spacer';
-export { SimpleSheet, type SimpleSheetProps, type SimpleSheetModalProps } from './dialogs/simple-sheet';
+export {
+  SimpleSheet,
+  type SimpleSheetProps,
+  type SimpleSheetModalProps,
+} from './dialogs/simple-sheet';
 export { SimpleDialog, type SimpleDialogProps, type DialogSize } from './dialogs/simple-dialog';
 export {
   useConfirmationDialog,
@@ -109,10 +116,21 @@ export {
   ActionItemList,
   ActionItemIcon,
 } from './info';
-export type { ActionItem, ActionItemListProps, InfoSectionProps, IconInfoSectionProps } from './info';
+export type {
+  ActionItem,
+  ActionItemListProps,
+  InfoSectionProps,
+  IconInfoSectionProps,
+} from './info';
 export { WebView, useWebViewDialog, configureWebView } from './web-view';
 export type { WebViewProps, WebViewSettings } from './web-view';
-export { IconGoogle, IconApple, IconTikTok, IconGlimmora, MagicSearchIcon } from './brand/brand-icons';
+export {
+  IconGoogle,
+  IconApple,
+  IconTikTok,
+  IconGlimmora,
+  MagicSearchIcon,
+} from './brand/brand-icons';
 export { DonutChart, VectorAnimation, Beacon, Sunburst, RadialGradient } from './charts';
 export type {
   DonutChartProps,
@@ -128,7 +146,10 @@ export {
   isPopoverUsingSheet,
   type SimplePopoverProps,
 } from './popovers/simple-popover';
-export { SimplePopoverActions, type SimplePopoverActionsProps } from './popovers/simple-popover-actions';
+export {
+  SimplePopoverActions,
+  type SimplePopoverActionsProps,
+} from './popovers/simple-popover-actions';
 export type { PopoverAction } from './popovers/visible-actions';
 export {
   SizableTextWithStyledPattern,

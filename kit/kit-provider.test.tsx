@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { Text, Theme, useTheme, YStack } from 'tamagui';
+import { Theme, useTheme } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
 
+import { Text } from './text/text';
 import { renderWithKit } from './test-utils/render-with-kit';
 
 function Probe({ label, keyName }: { label: string; keyName: string }) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { TamaguiProvider, Theme } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
+import { Theme } from '@tamagui/core';
 
 import { config } from './config';
 

@@ -1,5 +1,7 @@
 import { Check } from 'lucide-react-native';
-import { SizableText, Theme, XStack, YStack, type FontSizeTokens } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { Theme, type FontSizeTokens } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { themedIcon } from '../icons/themed-icon';
 import { GLIMMORA_FEATURES } from './theme-helpers';

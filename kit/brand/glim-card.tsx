@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { YStack, type YStackProps } from 'tamagui';
+import { YStack, type YStackProps } from '@tamagui/stacks';
 import { LinearGradient, type LinearGradientProps } from 'tamagui/linear-gradient';
 
 import { DEFAULT_GLIM_BORDER_WIDTH, glimGradientProps } from './theme-helpers';

@@ -1,6 +1,9 @@
 import { useTheme } from '@tamagui/core';
 import { useRouter } from 'expo-router';
-import { getFontSize, H1, XStack, YStack, type FontSizeTokens } from 'tamagui';
+import { getFontSize } from '@tamagui/font-size';
+import { H1 } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
+import type { FontSizeTokens } from '@tamagui/core';
 
 import { buildDropShadow } from '../platform/shadows';
 import { isWebPlatform } from '../platform/platform-flags';

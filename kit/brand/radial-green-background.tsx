@@ -1,5 +1,5 @@
 import { useTheme } from '@tamagui/core';
-import { YStack, type YStackProps } from 'tamagui';
+import { YStack, type YStackProps } from '@tamagui/stacks';
 
 import { RadialGradient } from '../charts/radial-gradient';
 import { useMeasureView } from '../platform/use-measure-view';

@@ -1,7 +1,7 @@
 import { useTheme } from '@tamagui/core';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 import { scaledSize } from '../platform/scaled-size';
 import { useLoopingProgress } from '../platform/use-looping-progress';

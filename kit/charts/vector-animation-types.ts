@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@tamagui/stacks';
 
 export interface VectorAnimationProps {
   containerProps?: YStackProps;

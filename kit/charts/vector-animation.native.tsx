@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import LottieView from 'lottie-react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 import type { VectorAnimationProps } from './vector-animation-types';
 

@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentRef } from 'react';
-import { Button as KitButton, type ButtonProps as KitButtonProps } from 'tamagui';
+import { Button as KitButton, type ButtonProps as KitButtonProps } from 'tamagui/button';
 
 import { presetBouncyPressAnimationProps } from '../theme/animation-presets';
 

@@ -1,4 +1,5 @@
-import { SizableText, YStack } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { YStack } from '@tamagui/stacks';
 
 import { Button } from './button';
 

@@ -1,4 +1,6 @@
-import { H2, SizableText, YStack, styled } from 'tamagui';
+import { H2, SizableText } from '@tamagui/text';
+import { YStack } from '@tamagui/stacks';
+import { styled } from '@tamagui/core';
 
 const Header = styled(H2, {
   variants: {

@@ -1,5 +1,6 @@
 import { forwardRef, type ComponentRef } from 'react';
-import { Input as KitInput, useThemeName, type InputProps as KitInputProps } from 'tamagui';
+import { Input as KitInput, type InputProps as KitInputProps } from 'tamagui/input';
+import { useThemeName } from '@tamagui/core';
 
 type KitInputSize = NonNullable<KitInputProps['size']>;
 

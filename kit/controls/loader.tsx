@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
-import { SizableText, YStack, useTheme } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { YStack } from '@tamagui/stacks';
+import { useTheme } from '@tamagui/core';
 
 import { scaledSize } from '../platform/scaled-size';
 import { useLoopingProgress } from '../platform/use-looping-progress';

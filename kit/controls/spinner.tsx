@@ -1,4 +1,4 @@
-import { Spinner as KitSpinner, type SpinnerProps } from 'tamagui';
+import { Spinner as KitSpinner, type SpinnerProps } from '@tamagui/spinner';
 
 export type { SpinnerProps };
 

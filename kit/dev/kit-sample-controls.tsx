@@ -1,4 +1,4 @@
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 import { Button } from '../controls/button';
 import { useConfirmationDialog } from '../dialogs/use-confirmation-dialog';

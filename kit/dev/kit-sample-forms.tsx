@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { SizableText, XStack, YStack } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { FounderProfilePicture } from '../brand/founder-profile-picture';
 import { GlimCard } from '../brand/glim-card';

@@ -1,6 +1,9 @@
 import { ScrollView } from 'react-native';
-import { Paragraph, SizableText, Text, Theme, XStack, YStack } from 'tamagui';
+import { Paragraph, SizableText } from '@tamagui/text';
+import { Theme } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
 
+import { Text } from '../text/text';
 import { getFontPropsForSize } from '../theme/fonts';
 import { KitSampleControls } from './kit-sample-controls';
 import { KitSampleForms } from './kit-sample-forms';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@tamagui/stacks';
 
 import { KeyboardSpacer } from './keyboard-spacer';
 import { SimpleSheet, type SimpleSheetModalProps } from './simple-sheet';

@@ -2,7 +2,7 @@ import type { SheetProps } from '@tamagui/sheet';
 import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type ScrollViewProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Sheet } from 'tamagui';
+import { Sheet } from 'tamagui/sheet';
 
 import { dismissKeyboardIfVisible } from '../platform/keyboard';
 import { useAndroidBackButtonInterceptor } from '../platform/use-android-back-button-interceptor';

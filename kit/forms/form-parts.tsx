@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
-import {
-  Fieldset as KitFieldset,
-  Label as KitLabel,
-  SizableText,
-  XStack,
-  type LabelProps,
-} from 'tamagui';
+import { styled } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { SizableText } from '@tamagui/text';
+import { Label as KitLabel, type LabelProps } from 'tamagui/label';
 
 import { useSimpleFormContext } from './simple-form-context';
+
+// The platform kit's fieldset, which has no entry point of its own.
+const KitFieldset = styled(YStack, {
+  displayName: 'Fieldset',
+  className: 'tm-fieldset',
+  render: 'fieldset',
+  display: 'flex',
+  borderWidth: 0,
+  variants: { horizontal: { true: { flexDirection: 'row', alignItems: 'center' } } },
+});
 
 export function Label({ isOptional, ...labelProps }: LabelProps & { isOptional?: boolean }) {
   const { minimalInputs, showRequiredMarker } = useSimpleFormContext();

@@ -1,5 +1,7 @@
 import { X } from 'lucide-react-native';
-import { SizableText, Theme, XStack, type XStackProps } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { Theme } from '@tamagui/core';
+import { XStack, type XStackProps } from '@tamagui/stacks';
 
 import { Button } from '../controls/button';
 import { themedIcon } from '../icons/themed-icon';

@@ -8,7 +8,8 @@ import {
   type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
-import { Form, YStack, type FormProps } from 'tamagui';
+import { Form, type FormProps } from '@tamagui/form';
+import { YStack } from '@tamagui/stacks';
 import { z } from 'zod';
 
 import { Button, type ButtonProps } from '../controls/button';

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { SizableText, Theme, XStack, YStack, type YStackProps } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { Theme } from '@tamagui/core';
+import { XStack, YStack, type YStackProps } from '@tamagui/stacks';
 
 import { ChevronRightIcon } from '../selects/select-icons';
 import { INFO_SECTION_CARD_PROPS } from './info-section';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { SizableText, Theme, XStack, YStack, type YStackProps } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { Theme } from '@tamagui/core';
+import { XStack, YStack, type YStackProps } from '@tamagui/stacks';
 
 import { scaledSize } from '../platform/scaled-size';
 import { buildShadowStyle } from '../platform/shadows';

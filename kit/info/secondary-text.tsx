@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { SizableText, Theme } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { Theme } from '@tamagui/core';
 
 /** The smaller, quieter line under a row's or a section's title. */
 export function SecondaryText({

@@ -1,6 +1,7 @@
 import { ChevronLeft } from 'lucide-react-native';
 import { useCallback } from 'react';
-import { AnimatePresence, XStack, YStack } from 'tamagui';
+import { AnimatePresence } from '@tamagui/animate-presence';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { Button } from '../controls/button';
 import { themedIcon } from '../icons/themed-icon';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { YStack, type YStackProps } from 'tamagui';
+import { YStack, type YStackProps } from '@tamagui/stacks';
 
 export type DelayedMountProps = YStackProps & { delay: number };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { YStack, type YStackProps } from 'tamagui';
+import { YStack, type YStackProps } from '@tamagui/stacks';
 
 /** A press handler that keeps the press from reaching the pressable parents around it. */
 export function withStopPropagation<

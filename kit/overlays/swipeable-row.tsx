@@ -3,7 +3,8 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { XStack, useTheme } from 'tamagui';
+import { XStack } from '@tamagui/stacks';
+import { useTheme } from '@tamagui/core';
 
 import type { KitIcon } from '../icons/themed-icon';
 import { triggerHaptic } from '../platform/haptics';

@@ -1,4 +1,5 @@
-import { YStack, styled } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
+import { styled } from '@tamagui/core';
 
 export const CONTAINER_MAX_WIDTHS = {
   small: 512,

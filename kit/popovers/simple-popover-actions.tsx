@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { SizableText, XStack, YStack } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { triggerHaptic } from '../platform/haptics';
 import { SimplePopover, type SimplePopoverProps } from './simple-popover';

@@ -1,6 +1,8 @@
-import { useThemeName } from '@tamagui/core';
 import type { ReactNode } from 'react';
-import { Popover, Theme, YStack, type PopoverProps, type YStackProps } from 'tamagui';
+import { Popover } from 'tamagui/popover';
+import { Theme, useThemeName } from '@tamagui/core';
+import { YStack, type YStackProps } from '@tamagui/stacks';
+import type { PopoverProps } from 'tamagui';
 
 import { isDialogUsingSheet } from '../dialogs/constants';
 import { SimpleSheet, type SimpleSheetModalProps } from '../dialogs/simple-sheet';

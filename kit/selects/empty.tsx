@@ -1,4 +1,5 @@
-import { SizableText, Theme, type SizableTextProps } from 'tamagui';
+import { SizableText, type SizableTextProps } from '@tamagui/text';
+import { Theme } from '@tamagui/core';
 
 export function Empty({ children, ...rest }: SizableTextProps) {
   return (

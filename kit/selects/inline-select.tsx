@@ -1,7 +1,9 @@
 import { getTokenValue } from '@tamagui/core';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { SizableText, XStack, YStack, type SpaceTokens } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
+import type { SpaceTokens } from '@tamagui/core';
 
 import { triggerHaptic } from '../platform/haptics';
 import { scaledSize } from '../platform/scaled-size';

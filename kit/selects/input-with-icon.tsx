@@ -1,7 +1,7 @@
 import { getTokenValue } from '@tamagui/core';
 import { forwardRef, type ComponentType } from 'react';
 import type { TextInput } from 'react-native';
-import { XStack, YStack, type XStackProps } from 'tamagui';
+import { XStack, YStack, type XStackProps } from '@tamagui/stacks';
 
 import { Input, type InputProps } from '../controls/input';
 import { scaledSize } from '../platform/scaled-size';

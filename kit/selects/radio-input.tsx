@@ -1,4 +1,6 @@
-import { Label, RadioGroup, XStack } from 'tamagui';
+import { Label } from 'tamagui/label';
+import { RadioGroup } from 'tamagui/radio-group';
+import { XStack } from '@tamagui/stacks';
 
 export interface RadioInputProps {
   value: string;

@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { SizableText, Separator, XStack, YStack } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { Separator } from 'tamagui/separator';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { scaledSize } from '../platform/scaled-size';
 import { triggerHaptic } from '../platform/haptics';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { SizableText, XStack, YStack, type FontSizeTokens } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
+import type { FontSizeTokens } from '@tamagui/core';
 
 export type BulletListProps = {
   items: string[];

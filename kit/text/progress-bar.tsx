@@ -1,4 +1,4 @@
-import { YStack, type YStackProps } from 'tamagui';
+import { YStack, type YStackProps } from '@tamagui/stacks';
 
 import { scaledSize } from '../platform/scaled-size';
 

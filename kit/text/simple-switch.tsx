@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { SwitchFrame, SwitchThumbFrame, createSwitch, styled, type GetProps } from 'tamagui';
+import { SwitchFrame, SwitchThumbFrame } from 'tamagui/switch';
+import { createSwitch } from '@tamagui/switch';
+import { styled, type GetProps } from '@tamagui/core';
 
 import { triggerHaptic } from '../platform/haptics';
 import { scaledSize } from '../platform/scaled-size';

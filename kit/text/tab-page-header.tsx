@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { H2, XStack, YStack } from 'tamagui';
+import { H2 } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 export type TabPageHeaderProps = { title: ReactNode; right?: ReactNode };
 

@@ -1,4 +1,4 @@
-import { SizableText, type SizableTextProps } from 'tamagui';
+import { SizableText, type SizableTextProps } from '@tamagui/text';
 
 export const textButtonProps = {
   fontWeight: '500',

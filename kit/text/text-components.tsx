@@ -1,5 +1,5 @@
 import { Children, memo, type ReactNode } from 'react';
-import { SizableText, type SizableTextProps } from 'tamagui';
+import { SizableText, type SizableTextProps } from '@tamagui/text';
 
 import { BOLD_MARKDOWN_WORD_REGEX, splitByPattern, stripAsteriskPairs } from './styled-pattern';
 

@@ -1,4 +1,4 @@
-import { SizableText, type SizableTextProps } from 'tamagui';
+import { SizableText, type SizableTextProps } from '@tamagui/text';
 
 import { wordTextProps } from './text-components';
 

@@ -1,4 +1,4 @@
-import { mutateThemes } from 'tamagui';
+import { mutateThemes } from '@tamagui/theme';
 
 import { withFamilyValues, type ThemeSet } from './theme-sets';
 

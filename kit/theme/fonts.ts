@@ -1,4 +1,4 @@
-import { createFont } from 'tamagui';
+import { createFont } from '@tamagui/core';
 
 import { FONT_SCALE, interpolateClamped, roundScaled } from './scale';
 

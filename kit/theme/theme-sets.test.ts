@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createTamagui, getConfig } from 'tamagui';
+import { createTamagui, getConfig } from '@tamagui/core';
 
 import { addThemesInBatches } from './add-themes';
 import { generatedThemeFiles } from './generated-theme-files';

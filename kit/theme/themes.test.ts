@@ -1,4 +1,4 @@
-import { getConfig } from 'tamagui';
+import { getConfig } from '@tamagui/core';
 
 import '../config';
 import {

@@ -1,4 +1,4 @@
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '@tamagui/core';
 
 import { config } from '../config';
 import { SIZE_SCALE } from './scale';

@@ -1,4 +1,4 @@
-import { createTokens } from 'tamagui';
+import { createTokens } from '@tamagui/core';
 
 import colorTokens from './generated/color-tokens.json';
 import { RADIUS_SCALE, SIZE_SCALE, roundScaled } from './scale';

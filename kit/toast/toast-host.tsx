@@ -3,7 +3,8 @@ import { Toast, toast as tamaguiToast, type ToastT } from '@tamagui/toast';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
-import { SizableText, XStack, YStack } from 'tamagui';
+import { SizableText } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { CheckIcon, XIcon } from '../icons/icons';
 import { buildShadowStyle } from '../platform/shadows';
