@@ -1,7 +1,7 @@
 import type { User } from '@supabase/auth-js';
 import { create } from 'zustand';
 
-import { hasStoredSession } from './session-storage';
+import { hasStoredSession } from './stored-session';
 
 export type AuthUser = User;
 

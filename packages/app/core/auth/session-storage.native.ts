@@ -80,8 +80,3 @@ async function removeItem(key: string): Promise<void> {
 }
 
 export const sessionStorage: SessionStorage = { getItem, setItem, removeItem };
-
-/** Secure storage is read asynchronously only: the stored session is known once the client has read it. */
-export function hasStoredSession(): boolean | null {
-  return null;
-}

@@ -1,16 +1,4 @@
-import { SESSION_STORAGE_KEY, type SessionStorage } from './session-storage.types';
+import type { SessionStorage } from './session-storage.types';
 
 // On the web the auth client keeps the session in localStorage under its own key.
 export const sessionStorage: SessionStorage = undefined;
-
-/**
- * Whether a session is stored, read synchronously so that a visitor without one sees the
- * first screen at once; null when the storage cannot be read.
- */
-export function hasStoredSession(): boolean | null {
-  try {
-    return globalThis.localStorage?.getItem(SESSION_STORAGE_KEY) != null;
-  } catch {
-    return null;
-  }
-}

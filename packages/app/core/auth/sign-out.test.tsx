@@ -17,7 +17,7 @@ import { AuthProvider } from './auth-provider';
 import { logOut } from './sign-out';
 import { control, startStandInTransport } from './testing/stand-in-transport';
 
-jest.mock('./session-storage', () => ({ sessionStorage: undefined, hasStoredSession: () => null }));
+jest.mock('./session-storage', () => ({ sessionStorage: undefined }));
 
 const stores = [
   useOnboardingPreferencesStore,

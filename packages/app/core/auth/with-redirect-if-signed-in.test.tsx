@@ -6,8 +6,6 @@ import { Text } from 'react-native';
 import { useAuthStore } from './auth-store';
 import { withRedirectIfSignedIn } from './with-redirect-if-signed-in';
 
-jest.mock('./session-storage', () => ({ sessionStorage: undefined, hasStoredSession: () => null }));
-
 const Landing = withRedirectIfSignedIn(() => <Text>Landing</Text>);
 const routes = { index: () => <Landing />, train: () => <Text>Train screen</Text> };
 const signedInUser = { id: 'u1', role: 'authenticated' } as User;
@@ -32,7 +30,7 @@ describe('withRedirectIfSignedIn', () => {
 
 describe('hasStoredSession on the web', () => {
   const { hasStoredSession } =
-    jest.requireActual<typeof import('./session-storage')>('./session-storage.ts');
+    jest.requireActual<typeof import('./stored-session')>('./stored-session.ts');
   const { SESSION_STORAGE_KEY } =
     jest.requireActual<typeof import('./session-storage.types')>('./session-storage.types');
 

@@ -13,7 +13,7 @@ import { control, startStandInTransport } from './testing/stand-in-transport';
 import { withRequiresAuth } from './with-requires-auth';
 
 // The session lives in the auth client's own memory here.
-jest.mock('./session-storage', () => ({ sessionStorage: undefined, hasStoredSession: () => null }));
+jest.mock('./session-storage', () => ({ sessionStorage: undefined }));
 
 let server: DevServer;
 let toasts: string[];

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useReferralStore } from '@app/onboarding/referral-store';
 
+import { useAuth } from '../auth/auth-store';
 import { useCurrentUserQuery } from '../users/hooks';
 import { crashReporter } from './crash-reporter';
 import { deepLinkService } from './deep-link-service';
@@ -9,7 +10,9 @@ import { deepLinkService } from './deep-link-service';
 /** Stores the referring link of a referral opening for the sign-up, and tells the service who the learner is. */
 export function DeepLinkProvider({ children }: { children: ReactNode }) {
   const setReferralUrl = useReferralStore((state) => state.setReferralUrl);
-  const { data: currentUser } = useCurrentUserQuery();
+  const { isSignedIn } = useAuth();
+  // signed out there is no learner to ask for
+  const { data: currentUser } = useCurrentUserQuery({ enabled: isSignedIn });
   const userId = currentUser?.id;
 
   useEffect(
