@@ -9,10 +9,6 @@ const WEB_DIR = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist');
 
 test.beforeEach(() => standIn.reset('demo'));
 
-// The first screen still loads about 690 KB: the budget is not met yet, so it is recorded
-// here and not enforced, while the ceiling below keeps the figure from growing.
-const FIRST_SCREEN_JS_CEILING_BYTES = 710 * 1024;
-
 async function firstScreenScripts(page: Page) {
   const scripts = new Set<string>();
   page.on('request', (request) => {
@@ -30,14 +26,9 @@ async function firstScreenScripts(page: Page) {
   };
 }
 
-test.fixme('the landing screen loads at most its budget of JavaScript before it shows', async ({
+test('the landing screen loads at most its budget of JavaScript before it shows', async ({
   page,
 }) => {
   const { total, detail } = await firstScreenScripts(page);
   expect(total, detail).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET_BYTES);
-});
-
-test('the JavaScript the landing screen loads does not grow past its ceiling', async ({ page }) => {
-  const { total, detail } = await firstScreenScripts(page);
-  expect(total, detail).toBeLessThanOrEqual(FIRST_SCREEN_JS_CEILING_BYTES);
 });

@@ -15,16 +15,21 @@ function nextIdleMoment(): Promise<void> {
   });
 }
 
-/** Registers themes after start-up, a batch per idle moment, so that no long task blocks input. */
-export async function addThemesInBatches(themes: ThemeSet, batchSize = BATCH_SIZE) {
-  const names = Object.keys(themes);
+/**
+ * Registers the named themes of `themes` after start-up, a batch per idle moment, so that
+ * no long task blocks input. `group` names their style sheets, which must not collide.
+ */
+export async function addThemesInBatches(
+  themes: ThemeSet,
+  { names = Object.keys(themes), group = 'deferred', batchSize = BATCH_SIZE } = {},
+) {
   for (let i = 0; i < names.length; i += batchSize) {
     await nextIdleMoment();
     mutateThemes({
       themes: names
         .slice(i, i + batchSize)
         .map((name) => ({ name, theme: withFamilyValues(name, themes) })),
-      batch: `deferred_${i}`,
+      batch: `${group}_${i}`,
     });
   }
 }

@@ -1,21 +1,37 @@
 import { addThemesInBatches, nextIdleMoment } from './add-themes';
 import type { AppThemes } from './app-themes.types';
 import startupThemes from './generated/startup-themes.json';
-import type { ThemeSet } from './theme-sets';
+import { isColourFamilyTheme, type ThemeSet } from './theme-sets';
 
-// The web registers the themes the first screen draws with the config, and the other
-// colour families once it shows, so that start-up does not pay for the whole set.
+// The web registers the themes the first screen draws with the config and the rest once
+// it shows, so that start-up does not pay for the whole set: first the schemes' own and
+// graya's, which every screen draws, then the colour families.
 export const initialThemes: AppThemes = startupThemes;
 
 let registration: Promise<void> | null = null;
 
-/** Fetches and registers the themes left out of start-up; the first call starts it. */
+/**
+ * Fetches and registers the themes left out of start-up; the first call starts it. It
+ * resolves once the schemes' themes are in; the colour families follow in the background,
+ * and a part drawn in one before it arrives takes its parent's colours until then.
+ */
 export function registerDeferredThemes(): Promise<void> {
   registration ??= nextIdleMoment()
     .then(() => import('./generated/deferred-themes.json'))
-    .then((module) => addThemesInBatches(module.default as ThemeSet));
+    .then(async (module) => {
+      const themes = module.default as ThemeSet;
+      const names = Object.keys(themes);
+      await addThemesInBatches(themes, {
+        names: names.filter((name) => !isColourFamilyTheme(name)),
+        group: 'schemes',
+      });
+      void addThemesInBatches(themes, {
+        names: names.filter(isColourFamilyTheme),
+        group: 'colours',
+      });
+    });
   return registration;
 }
 
-/** Resolves once every theme is registered: screens beyond the first wait for it. */
+/** Resolves once the themes every screen draws are registered: screens beyond the first wait for it. */
 export const whenThemesReady = registerDeferredThemes;

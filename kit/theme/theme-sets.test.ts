@@ -4,7 +4,7 @@ import { createTamagui, getConfig } from '@tamagui/core';
 
 import { addThemesInBatches } from './add-themes';
 import { generatedThemeFiles } from './generated-theme-files';
-import { isStartupTheme, splitThemes } from './theme-sets';
+import { isColourFamilyTheme, isStartupTheme, splitThemes } from './theme-sets';
 import { lookupThemeValue, themes } from './themes';
 import { tokens } from './tokens';
 
@@ -31,6 +31,15 @@ describe('the start-up theme set', () => {
     expect(isStartupTheme(name)).toBe(expected);
   });
 
+  it.each([
+    ['dark_blue_Button', true],
+    ['light_gray', true],
+    ['light_graya_alt1', false],
+    ['light_alt1_Input', false],
+  ])('%s belongs to a colour family: %p', (name, expected) => {
+    expect(isColourFamilyTheme(name)).toBe(expected);
+  });
+
   it('splits the set without losing or doubling a theme', () => {
     const { startup, deferred } = splitThemes(themes);
     expect({ ...startup, ...deferred }).toEqual(themes);
@@ -44,7 +53,17 @@ describe('registering the deferred themes after start-up', () => {
   it('gives every theme the values it would have had in the full set', async () => {
     const { startup, deferred } = splitThemes(themes);
     createTamagui({ tokens, themes: startup });
-    await addThemesInBatches(deferred, 400);
+    const names = Object.keys(deferred);
+    await addThemesInBatches(deferred, {
+      names: names.filter((name) => !isColourFamilyTheme(name)),
+      group: 'schemes',
+      batchSize: 400,
+    });
+    await addThemesInBatches(deferred, {
+      names: names.filter(isColourFamilyTheme),
+      group: 'colours',
+      batchSize: 400,
+    });
 
     const registered = getConfig().themes as Record<string, Record<string, { val: unknown }>>;
     const mismatches: string[] = [];

@@ -10,6 +10,13 @@ export function isStartupTheme(themeName: string): boolean {
   return STARTUP_THEME.test(themeName);
 }
 
+const COLOUR_FAMILY = /^(light|dark)_(orange|yellow|green|blue|purple|pink|red|gray)(_|$)/;
+
+/** A theme of one of the colour families ("dark_blue_Button"); graya counts with the schemes. */
+export function isColourFamilyTheme(themeName: string): boolean {
+  return COLOUR_FAMILY.test(themeName);
+}
+
 /** Splits the theme set into the themes registered at start-up and the rest. */
 export function splitThemes(themes: ThemeSet): { startup: ThemeSet; deferred: ThemeSet } {
   const startup: ThemeSet = {};
