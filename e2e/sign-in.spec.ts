@@ -12,6 +12,9 @@ test('a cold start without a session shows the landing screen', async ({ page })
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page).toHaveURL(/\/sign-in$/);
   await expect(page.getByText('Sign in to your account.')).toBeVisible();
+  // the header's back button is named for screen readers
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('a wrong password shows the service message and keeps the form', async ({ page }) => {

@@ -8,7 +8,7 @@ import { paths } from './paths';
 export type BackButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 /** A left chevron that makes the router go back. */
@@ -18,7 +18,7 @@ export function ChevronBackButton(props: BackButtonProps) {
     <IconButton
       icon={(iconProps: { color?: string; size?: number }) => <ChevronLeftIcon {...iconProps} />}
       scaleIcon={2}
-      accessibilityLabel="Back"
+      aria-label="Back"
       onPress={() => router.back()}
       {...props}
     />
