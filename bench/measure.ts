@@ -13,25 +13,36 @@ export type StartupFigures = {
   scriptUrls: string[];
 };
 
-// Runs in the page before any of its scripts: records long tasks and the moment
-// an element with the awaited text first appears.
-function observeStartup(awaitedText: string) {
-  const w = window as unknown as {
-    __bench: { longTasks: number[]; seenAt?: number };
-  };
-  w.__bench = { longTasks: [] };
+// Runs in the page before any of its scripts: records long tasks and the first frame in
+// which the element with the awaited text can be clicked: laid out, in the same place as in
+// the frame before, and the element a tap at its centre would reach. Checking every frame in
+// the page keeps the figure free of the test driver's polling intervals, which grow to half a
+// second. It is written as page source: the bench's compiler wraps named functions in a
+// helper that the page does not have.
+export function startupObserverSource(awaitedText: string): string {
+  return `(() => {
+  const bench = (window.__bench = { longTasks: [] });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__bench.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
-    if (w.__bench.seenAt !== undefined) return;
-    if (document.body?.innerText.includes(awaitedText)) w.__bench.seenAt = performance.now();
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
+  const xpath = ${JSON.stringify(`//*[text()=${JSON.stringify(awaitedText)}]`)};
+  let lastBox = '';
+  requestAnimationFrame(function onFrame() {
+    const target = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
+      .singleNodeValue;
+    if (target) {
+      const box = target.getBoundingClientRect();
+      const key = [box.x, box.y, box.width, box.height].join();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (box.width > 0 && box.height > 0 && key === lastBox && hit && target.contains(hit)) {
+        bench.clickableAt = performance.now();
+        return;
+      }
+      lastBox = key;
+    }
+    requestAnimationFrame(onFrame);
   });
+})();`;
 }
 
 async function newMobileContext(browser: Browser, storageState?: string): Promise<BrowserContext> {
@@ -56,14 +67,17 @@ export async function measureColdStart(
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scriptUrls.push(request.url());
   });
-  await page.addInitScript(observeStartup, awaitedText);
+  await page.addInitScript({ content: startupObserverSource(awaitedText) });
   await slowDown(page);
   await page.goto(url);
   const target = page.getByText(awaitedText, { exact: true }).first();
   await target.waitFor({ state: 'visible', timeout: 60_000 });
-  // a trial click waits until the element is stable, enabled and receives events
+  // the driver's trial click confirms that the element is stable, enabled and receives events
   await target.click({ trial: true, timeout: 60_000 });
-  const clickableMs = await page.evaluate(() => performance.now());
+  const clickableMs = await page.evaluate(() => {
+    const w = window as unknown as { __bench: { clickableAt?: number } };
+    return w.__bench.clickableAt ?? performance.now();
+  });
   const figures = await page.evaluate(() => {
     const w = window as unknown as { __bench: { longTasks: number[] } };
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
