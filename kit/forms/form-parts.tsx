@@ -6,7 +6,7 @@ import { Label as KitLabel, type LabelProps } from 'tamagui/label';
 
 import { useSimpleFormContext } from './simple-form-context';
 
-// The platform kit's fieldset, which has no entry point of its own.
+// A form's field group: a stack drawn as a <fieldset>, in a row when `horizontal`.
 const KitFieldset = styled(YStack, {
   displayName: 'Fieldset',
   className: 'tm-fieldset',
