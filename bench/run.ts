@@ -48,6 +48,7 @@ function summarise(runs: StartupFigures[]) {
   return {
     firstPaintMs: stats(runs.map((r) => r.firstPaintMs)),
     clickableMs: stats(runs.map((r) => r.clickableMs)),
+    appStartedMs: stats(runs.map((r) => r.appStartedMs)),
     longTaskCount: stats(runs.map((r) => r.longTaskCount)),
     longTaskTotalMs: stats(runs.map((r) => r.longTaskTotalMs)),
   };
@@ -135,6 +136,7 @@ async function main() {
       '|---|---|---|---|',
       row('landing: first paint', landingStats.firstPaintMs, ' ms'),
       row('landing: "Get started" clickable', landingStats.clickableMs, ' ms'),
+      row('landing: the app takes over', landingStats.appStartedMs, ' ms'),
       row('landing: long tasks (count)', landingStats.longTaskCount),
       row('landing: long tasks (total)', landingStats.longTaskTotalMs, ' ms'),
       row('signed in: tab shell visible', signedInStats.clickableMs, ' ms'),

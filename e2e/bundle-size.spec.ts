@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { join, resolve } from 'node:path';
 
 import { FIRST_SCREEN_JS_BUDGET_BYTES, gzipBytes } from '../bench/bundle';
+import { PRERENDERED_ATTRIBUTE } from '../packages/app/core/prerender/prerendered-landing.types';
 import { standIn } from './support/stand-in';
 import { WEB_URL } from './support/addresses';
 
@@ -16,6 +17,8 @@ async function firstScreenScripts(page: Page) {
       scripts.add(new URL(request.url()).pathname);
   });
   await page.goto('/');
+  // the app's own landing, not the copy drawn into the page, which needs no script
+  await expect(page.locator(`[${PRERENDERED_ATTRIBUTE}]`)).toHaveCount(0);
   await expect(page.getByText('Get started', { exact: true }).first()).toBeVisible();
 
   const sizes = [...scripts].map((path) => ({ path, gzipBytes: gzipBytes(join(WEB_DIR, path)) }));

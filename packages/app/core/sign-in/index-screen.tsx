@@ -4,12 +4,15 @@ import { Button, Text, YStack, registerDeferredThemes } from 'kit';
 import { GlimmoraLogo, RadialGreenBackground } from 'kit/brand';
 
 import { paths } from '@app/core/navigation/paths';
+import { replayEarlyTap } from '@app/core/prerender/replay-early-tap';
 
 /** The landing screen at "/". */
 export function IndexScreen() {
   const router = useRouter();
-  // the colour themes of the screens beyond this one are registered once it shows
   useEffect(() => {
+    // a tap on the copy of this screen drawn into the web page is carried out now
+    replayEarlyTap();
+    // the colour themes of the screens beyond this one are registered once it shows
     void registerDeferredThemes();
   }, []);
   return (

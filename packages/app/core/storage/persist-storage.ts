@@ -1,8 +1,8 @@
-import { APP_STORAGE_ID, type PersistStorage } from './persist-storage.types';
+import { webStorageKey, type PersistStorage } from './persist-storage.types';
 
 // On the web the app's keys share localStorage with the auth session, so each key is
 // prefixed and erasing removes only prefixed keys.
-const PREFIX = `${APP_STORAGE_ID}\\`;
+const PREFIX = webStorageKey('');
 const memory = new Map<string, string>();
 
 function browserStorage(): Storage | null {
@@ -16,16 +16,16 @@ function browserStorage(): Storage | null {
 export const persistStorage: PersistStorage = {
   getItem(key) {
     const storage = browserStorage();
-    return storage ? storage.getItem(PREFIX + key) : (memory.get(key) ?? null);
+    return storage ? storage.getItem(webStorageKey(key)) : (memory.get(key) ?? null);
   },
   setItem(key, value) {
     const storage = browserStorage();
-    if (storage) storage.setItem(PREFIX + key, value);
+    if (storage) storage.setItem(webStorageKey(key), value);
     else memory.set(key, value);
   },
   removeItem(key) {
     const storage = browserStorage();
-    if (storage) storage.removeItem(PREFIX + key);
+    if (storage) storage.removeItem(webStorageKey(key));
     else memory.delete(key);
   },
 };

@@ -4,12 +4,19 @@ import { persist } from 'zustand/middleware';
 
 import { persistOptions } from './persisted-store';
 
-export type ThemeMode = 'dark' | 'light' | 'system';
-export type BaseTheme = 'light' | 'dark';
+import {
+  DEFAULT_THEME_MODE,
+  SETTINGS_STORE_NAME,
+  resolveBaseTheme,
+  type ThemeMode,
+} from './settings-store.types';
 
-const DEFAULT_THEME_MODE: ThemeMode = 'dark';
-
-export const DEFAULT_BASE_THEME: BaseTheme = DEFAULT_THEME_MODE === 'dark' ? 'dark' : 'light';
+export {
+  DEFAULT_BASE_THEME,
+  resolveBaseTheme,
+  type BaseTheme,
+  type ThemeMode,
+} from './settings-store.types';
 
 type SettingsState = {
   themeMode: ThemeMode;
@@ -24,17 +31,9 @@ export const useSettingsStore = create<SettingsState>()(
       setThemeMode: (themeMode) => set({ themeMode }),
       reset: () => set({ themeMode: DEFAULT_THEME_MODE }),
     }),
-    persistOptions<SettingsState>('settingsStore'),
+    persistOptions<SettingsState>(SETTINGS_STORE_NAME),
   ),
 );
-
-export function resolveBaseTheme(
-  themeMode: ThemeMode,
-  deviceScheme: string | null | undefined,
-): BaseTheme {
-  if (themeMode !== 'system') return themeMode;
-  return deviceScheme === 'light' || deviceScheme === 'dark' ? deviceScheme : DEFAULT_BASE_THEME;
-}
 
 export function useBaseTheme() {
   const themeMode = useSettingsStore((state) => state.themeMode);
