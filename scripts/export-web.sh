@@ -10,5 +10,6 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export EXPO_UNSTABLE_TREE_SHAKING=1
 export EXPO_OFFLINE=1 CI=1 NODE_ENV=production
 npx expo export --platform web --output-dir "$out_dir" "$@"
+npx tsx scripts/add-compile-hints.ts "$out_dir"
 # A visitor without a session sees the landing before the script has loaded.
 npx tsx scripts/prerender-landing.ts "$out_dir"
