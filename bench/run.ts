@@ -129,7 +129,7 @@ async function main() {
     const table = [
       `Runs: ${RUNS}, CPU slowed ${CPU_SLOWDOWN}×, viewport 390×844`,
       '',
-      `JavaScript before the first screen: ${(firstScreenJsGzip / 1024).toFixed(1)} KB gzip (budget ${FIRST_SCREEN_JS_BUDGET_BYTES / 1024} KB)`,
+      `JavaScript until the app shows the landing: ${(firstScreenJsGzip / 1024).toFixed(1)} KB gzip (budget ${FIRST_SCREEN_JS_BUDGET_BYTES / 1024} KB)`,
       `Whole export: ${(totals.totalBytes / 1024).toFixed(0)} KB in ${totals.files} files, scripts ${(totals.scriptGzipBytes / 1024).toFixed(1)} KB gzip`,
       '',
       '| measure | min | median | max |',
