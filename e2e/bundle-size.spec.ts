@@ -29,7 +29,7 @@ async function firstScreenScripts(page: Page) {
   };
 }
 
-test('the landing screen loads at most its budget of JavaScript before it shows', async ({
+test('the app loads at most its budget of JavaScript until it shows the landing itself', async ({
   page,
 }) => {
   const { total, detail } = await firstScreenScripts(page);

@@ -19,6 +19,16 @@ async function holdAppScripts(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Loads `path` with the app held back and checks that the page itself drew nothing. */
+async function expectNotDrawn(page: Page, path: string) {
+  const release = await holdAppScripts(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  // parsed, with the page's own scripts run and the app's still held back
+  await page.waitForFunction(() => document.readyState !== 'loading');
+  await expect(page.locator('#root')).toBeEmpty();
+  release();
+}
+
 test.beforeEach(() => standIn.reset('demo'));
 
 test('the landing shows before the app has loaded, and a tap on it is carried out once it has', async ({
@@ -67,11 +77,15 @@ for (const { name, path, storage } of notDrawn) {
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    const release = await holdAppScripts(page);
-    await page.goto(path, { waitUntil: 'commit' });
-    // parsed, with the page's own scripts run and the app's still held back
-    await page.waitForFunction(() => document.readyState !== 'loading');
-    await expect(page.locator('#root')).toBeEmpty();
-    release();
+    await expectNotDrawn(page, path);
   });
 }
+
+test.describe('on a screen the kit sizes at another scale', () => {
+  const wide = { width: 1280, height: 800 };
+  test.use({ viewport: wide, screen: wide });
+
+  test('the landing is not drawn ahead of the app', async ({ page }) => {
+    await expectNotDrawn(page, '/');
+  });
+});

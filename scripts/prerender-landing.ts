@@ -10,10 +10,16 @@ import { createStaticServer } from '../devserver/http/static';
 import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
 import { PRERENDERED_ATTRIBUTE } from '../packages/app/core/prerender/prerendered-landing.types';
 import { DEFAULT_BASE_THEME } from '../packages/app/core/storage/settings-store.types';
-import { injectDrawnLanding, type DrawnLanding } from './web-export/landing-page';
+import { computeSizeScale } from '../kit/theme/size-scale';
+import {
+  injectDrawnLanding,
+  screenWidthsOfScale,
+  type DrawnLanding,
+} from './web-export/landing-page';
 
 const AWAITED_TEXT = 'Get started';
-// Only the size of the first frame matters: the landing lays itself out with the page's flexbox.
+// A phone's: the page shows the drawn copy only on screens of the same size scale, and lays it
+// out with its own flexbox and media queries.
 const VIEWPORT = { width: 390, height: 844 };
 
 async function drawLanding(webUrl: string): Promise<DrawnLanding> {
@@ -22,7 +28,7 @@ async function drawLanding(webUrl: string): Promise<DrawnLanding> {
     executablePath: findChromium(),
   });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({ viewport: VIEWPORT, screen: VIEWPORT });
     // the landing asks no service for what it draws; nothing else may reach the page
     await context.route('**/*', (route) =>
       route.request().url().startsWith(webUrl) ? route.continue() : route.abort(),
@@ -46,7 +52,11 @@ async function drawLanding(webUrl: string): Promise<DrawnLanding> {
       }
       return { html: copy.innerHTML, css: rules.join('\n') };
     }, PRERENDERED_ATTRIBUTE);
-    return { ...drawn, theme: DEFAULT_BASE_THEME };
+    return {
+      ...drawn,
+      theme: DEFAULT_BASE_THEME,
+      screenWidths: screenWidthsOfScale(VIEWPORT.width, computeSizeScale),
+    };
   } finally {
     await browser.close();
   }

@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { TEMPLATE_ID, injectDrawnLanding, type DrawnLanding } from './landing-page';
+import { computeSizeScale } from '../../kit/theme/size-scale';
+import {
+  TEMPLATE_ID,
+  injectDrawnLanding,
+  screenWidthsOfScale,
+  type DrawnLanding,
+} from './landing-page';
 
 const INDEX = `<html><head></head><body>
     <div id="root"></div>
@@ -10,6 +16,7 @@ const landing: DrawnLanding = {
   html: '<div data-prerendered="">Get started</div>',
   css: '.a { color: red; } .b::after { content: "</style><script>alert(1)</script>"; }',
   theme: 'dark',
+  screenWidths: { min: 376, max: 488 },
 };
 
 describe('injectDrawnLanding', () => {
@@ -36,5 +43,15 @@ describe('injectDrawnLanding', () => {
     ['already holds a drawn landing', injectDrawnLanding(INDEX, landing)],
   ])('refuses a page that %s', (_case, page) => {
     expect(() => injectDrawnLanding(page, landing)).toThrow();
+  });
+});
+
+describe('screenWidthsOfScale', () => {
+  it('finds the widths that share the drawn width’s size scale, and no others', () => {
+    const { min, max } = screenWidthsOfScale(390, computeSizeScale);
+    expect(computeSizeScale(min)).toBe(computeSizeScale(390));
+    expect(computeSizeScale(max)).toBe(computeSizeScale(390));
+    expect(computeSizeScale(min - 1)).not.toBe(computeSizeScale(390));
+    expect(computeSizeScale(max + 1)).not.toBe(computeSizeScale(390));
   });
 });

@@ -19,23 +19,44 @@ export type DrawnLanding = {
   css: string;
   /** The base theme it was drawn in. */
   theme: BaseTheme;
+  /** The screen widths whose size scale it was drawn at (the kit sizes everything by it). */
+  screenWidths: { min: number; max: number };
 };
+
+/** The run of whole screen widths around `width` that share its size scale. */
+export function screenWidthsOfScale(
+  width: number,
+  scaleOf: (screenWidth: number) => number,
+): { min: number; max: number } {
+  const scale = scaleOf(width);
+  let min = width;
+  let max = width;
+  while (min > 1 && scaleOf(min - 1) === scale) min -= 1;
+  while (max < 10_000 && scaleOf(max + 1) === scale) max += 1;
+  return { min, max };
+}
 
 export const TEMPLATE_ID = 'prerendered-landing';
 const ROOT_ELEMENT = '<div id="root"></div>';
 
 /**
- * The page's start-up script. It shows the drawn landing only where the app would show it:
- * at "/", to a visitor without a stored session, in the theme the settings resolve to. A tap
+ * The page's start-up script. It shows the drawn landing only where the app would show it
+ * alike: at "/", to a visitor without a stored session, in the theme the settings resolve to,
+ * on a screen of the size scale it was drawn at. A tap
  * on one of its buttons is kept, with the button marked busy, for the app to carry out once
  * it has started.
  */
-export function landingBootSource(theme: BaseTheme): string {
+export function landingBootSource({
+  theme,
+  screenWidths,
+}: Pick<DrawnLanding, 'theme' | 'screenWidths'>): string {
   const settings = {
     sessionKey: SESSION_STORAGE_KEY,
     settingsKey: webStorageKey(SETTINGS_STORE_NAME),
     defaultMode: DEFAULT_THEME_MODE,
     theme,
+    minScreenWidth: screenWidths.min,
+    maxScreenWidth: screenWidths.max,
     templateId: TEMPLATE_ID,
     tappable: `[${PRERENDERED_ATTRIBUTE}] [aria-label]`,
     global: EARLY_TAP_GLOBAL,
@@ -44,6 +65,7 @@ export function landingBootSource(theme: BaseTheme): string {
   var root = document.getElementById('root');
   var template = document.getElementById(o.templateId);
   if (!root || !template || location.pathname !== '/') return;
+  if (screen.width < o.minScreenWidth || screen.width > o.maxScreenWidth) return;
   try {
     if (localStorage.getItem(o.sessionKey) != null) return;
     var saved = JSON.parse(localStorage.getItem(o.settingsKey) || 'null');
@@ -86,6 +108,6 @@ export function injectDrawnLanding(indexHtml: string, landing: DrawnLanding): st
     `<style>${escapeClosing(landing.css, 'style')}</style>` +
     escapeClosing(landing.html, 'template') +
     '</template>';
-  const boot = `<script>${escapeClosing(landingBootSource(landing.theme), 'script')}</script>`;
+  const boot = `<script>${escapeClosing(landingBootSource(landing), 'script')}</script>`;
   return indexHtml.replace(ROOT_ELEMENT, `${ROOT_ELEMENT}\n    ${template}\n    ${boot}`);
 }
