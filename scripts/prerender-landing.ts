@@ -9,7 +9,10 @@ import { join } from 'node:path';
 import { createStaticServer } from '../devserver/http/static';
 import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
 import { PRERENDERED_ATTRIBUTE } from '../packages/app/core/prerender/prerendered-landing.types';
-import { DEFAULT_BASE_THEME } from '../packages/app/core/storage/settings-store.types';
+import {
+  DEFAULT_THEME_MODE,
+  resolveBaseTheme,
+} from '../packages/app/core/storage/settings-store.types';
 import { computeSizeScale } from '../kit/theme/size-scale';
 import {
   injectDrawnLanding,
@@ -21,6 +24,9 @@ const AWAITED_TEXT = 'Get started';
 // A phone's: the page shows the drawn copy only on screens of the same size scale, and lays it
 // out with its own flexbox and media queries.
 const VIEWPORT = { width: 390, height: 844 };
+// Drawn for a visitor without settings, whose device scheme picks the theme if the default
+// theme mode follows it.
+const COLOR_SCHEME = 'dark';
 
 async function drawLanding(webUrl: string): Promise<DrawnLanding> {
   const browser = await chromium.launch({
@@ -28,7 +34,11 @@ async function drawLanding(webUrl: string): Promise<DrawnLanding> {
     executablePath: findChromium(),
   });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, screen: VIEWPORT });
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      screen: VIEWPORT,
+      colorScheme: COLOR_SCHEME,
+    });
     // the landing asks no service for what it draws; nothing else may reach the page
     await context.route('**/*', (route) =>
       route.request().url().startsWith(webUrl) ? route.continue() : route.abort(),
@@ -54,7 +64,7 @@ async function drawLanding(webUrl: string): Promise<DrawnLanding> {
     }, PRERENDERED_ATTRIBUTE);
     return {
       ...drawn,
-      theme: DEFAULT_BASE_THEME,
+      theme: resolveBaseTheme(DEFAULT_THEME_MODE, COLOR_SCHEME),
       screenWidths: screenWidthsOfScale(VIEWPORT.width, computeSizeScale),
     };
   } finally {
