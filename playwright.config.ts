@@ -25,13 +25,17 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
-    {
-      // the build with the short request time limit (e2e/timeout.spec.ts)
-      command: `npx tsx devserver/main.ts --scenario demo --web ${process.env.E2E_SHORT_TIMEOUT_WEB_DIR ?? 'dist-short-timeout'}`,
-      env: { DEVSERVER_PORT: '3002', WEB_PORT: '8082' },
-      url: `${SHORT_TIMEOUT_STAND_IN_URL}/__control/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
+    // the build with the short request time limit (e2e/timeout.spec.ts); "none" leaves it out
+    ...(process.env.E2E_SHORT_TIMEOUT_WEB_DIR === 'none'
+      ? []
+      : [
+          {
+            command: `npx tsx devserver/main.ts --scenario demo --web ${process.env.E2E_SHORT_TIMEOUT_WEB_DIR ?? 'dist-short-timeout'}`,
+            env: { DEVSERVER_PORT: '3002', WEB_PORT: '8082' },
+            url: `${SHORT_TIMEOUT_STAND_IN_URL}/__control/health`,
+            reuseExistingServer: !process.env.CI,
+            timeout: 60_000,
+          },
+        ]),
   ],
 });
