@@ -8,7 +8,7 @@ import {
   getUserReferralInfo,
   updateCurrentUser,
   validateReferralCode,
-} from '../../packages/app/core/api/users';
+} from '../../packages/app/core/users/api';
 import { startDevServer, type DevServer } from '../server';
 import { readSettings } from '../settings';
 import { nodeFetch as fetch } from '../testing/node-fetch';

@@ -1,5 +1,5 @@
 import { SearchIcon } from '@app/core/navigation/icons';
-import { logEvent } from '@app/core/services/analytics';
+import { logEvent } from '@app/core/services/analytics/analytics';
 import { Button, triggerHaptic, type SpaceTokens } from 'kit';
 
 type TabBarSearchButtonProps = {

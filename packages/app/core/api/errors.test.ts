@@ -1,11 +1,11 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { toast } from 'kit';
 
-import { reportError } from '../services/crash-reports';
+import { reportError } from '@app/core/services/crash-reports/crash-reports';
 import { handleApiError, showErrorToastAndReportError } from './errors';
 
 jest.mock('kit', () => ({ toast: { error: jest.fn() } }));
-jest.mock('../services/crash-reports', () => ({ reportError: jest.fn() }));
+jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
 
 function answered(status: number, data: unknown) {
   return new AxiosError('failed', 'ERR_BAD_REQUEST', undefined, undefined, {

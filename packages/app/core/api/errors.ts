@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { toast } from 'kit';
 
-import { reportError } from '../services/crash-reports';
+import { reportError } from '@app/core/services/crash-reports/crash-reports';
 
 export { errorStatus } from './error-status';
 

@@ -1,5 +1,5 @@
 import { errorStatus } from '@app/core/api/errors';
-import { hasAccount } from '@app/core/api/users';
+import { hasAccount } from '@app/core/users/api';
 
 /** What the signed-in guard learns from asking the REST service for the learner's record. */
 export type AccountCheckOutcome = 'account' | 'no-account' | 'invalid-session' | 'unavailable';

@@ -1,7 +1,7 @@
 import { AuthApiError, AuthRetryableFetchError, AuthWeakPasswordError } from '@supabase/auth-js';
 import { setToastController } from 'kit/toast/toast-controller';
 
-import * as crashReports from '@app/core/services/crash-reports';
+import * as crashReports from '@app/core/services/crash-reports/crash-reports';
 
 import { showAuthError } from './auth-errors';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { reportError } from '@app/core/services/crash-reports';
+import { reportError } from '@app/core/services/crash-reports/crash-reports';
 
 import { authClient } from './auth-client';
 import { useAuthStore } from './auth-store';

@@ -4,7 +4,7 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { AppState } from 'react-native';
 
 import { paths } from '@app/core/navigation/paths';
-import { reportError } from '@app/core/services/crash-reports';
+import { reportError } from '@app/core/services/crash-reports/crash-reports';
 
 import { checkAccount } from './account-check';
 import { authClient } from './auth-client';

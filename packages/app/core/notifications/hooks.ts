@@ -1,12 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '../cache/query-keys';
+import { queryKeys } from '@app/core/cache/query-keys';
 import {
   disableNotification,
   enableNotification,
   getNotifications,
   markPushNotificationOpened,
-} from './notifications-api';
+} from './api';
 
 export function useNotificationsQuery() {
   return useQuery({ queryKey: queryKeys.notifications.list.queryKey, queryFn: getNotifications });

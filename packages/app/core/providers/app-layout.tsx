@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@app/core/auth/auth-store';
 import { appConfig } from '@app/core/config/app-config';
-import { CheckForOTAUpdates } from '@app/core/services/check-for-ota-updates';
-import { withCrashReporting } from '@app/core/services/crash-reports';
+import { CheckForOTAUpdates } from '@app/core/services/updates/check-for-ota-updates';
+import { withCrashReporting } from '@app/core/services/crash-reports/crash-reports';
 import { useBaseTheme } from '@app/core/storage/settings-store';
 import { YStack, useKitFonts } from 'kit';
 

@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@app/core/auth/auth-provider';
 import { QueryClientProvider } from '@app/core/cache/query-client-provider';
-import { AnalyticsIdentityProvider } from '@app/core/services/analytics-identity-provider';
-import { DeepLinkProvider } from '@app/core/services/deep-link-provider';
-import { RemoteConfigProvider } from '@app/core/services/remote-config-provider';
+import { AnalyticsIdentityProvider } from '@app/core/services/analytics/analytics-identity-provider';
+import { DeepLinkProvider } from '@app/core/services/deep-links/deep-link-provider';
+import { RemoteConfigProvider } from '@app/core/services/remote-config/remote-config-provider';
 import {
   BottomSheetHost,
   KitProvider,

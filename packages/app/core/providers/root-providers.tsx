@@ -1,6 +1,6 @@
-import { ScreenViewAnalyticsProvider } from '@app/core/services/screen-view-analytics-provider';
-import { ShareIntentProvider } from '@app/core/services/share-intent-provider';
-import { UniversalLinkProvider } from '@app/core/services/universal-link-provider';
+import { ScreenViewAnalyticsProvider } from '@app/core/services/analytics/screen-view-analytics-provider';
+import { ShareIntentProvider } from '@app/core/services/share-intent/share-intent-provider';
+import { UniversalLinkProvider } from '@app/core/services/deep-links/universal-link-provider';
 
 import { KeyboardProvider } from './keyboard-provider';
 import { NavigationThemeProvider } from './navigation-theme-provider';

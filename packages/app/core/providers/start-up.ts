@@ -1,4 +1,4 @@
-import { fetchUpdateIfAvailable, reloadApp } from '@app/core/services/updates';
+import { fetchUpdateIfAvailable, reloadApp } from '@app/core/services/updates/updates';
 
 import { splashScreen } from './splash-screen';
 

@@ -1,4 +1,4 @@
-import { railsApi } from '../api/rails-api';
+import { railsApi } from '@app/core/api/rails-api';
 
 export type StatsEventParams = Record<string, unknown>;
 

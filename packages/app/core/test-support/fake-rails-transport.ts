@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { railsApi } from '../../api/rails-api';
+import { railsApi } from '@app/core/api/rails-api';
 
 export type FakeRequest = {
   method: string;

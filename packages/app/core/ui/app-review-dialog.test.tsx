@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from 'kit/test-utils/render-with-kit';
 
-import { createQueryWrapper } from '../services/test-support/query-wrapper';
-import { installFakeRailsTransport, ok } from '../services/test-support/fake-rails-transport';
+import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
+import { installFakeRailsTransport, ok } from '@app/core/test-support/fake-rails-transport';
 import { EventRegister, WORD_REVIEWED_EVENT } from '../storage/event-bus';
 import { AppReviewDialog } from './app-review-dialog';
 

@@ -1,4 +1,4 @@
-import { currentUserChangesBody, type CurrentUserChanges } from './users';
+import { currentUserChangesBody, type CurrentUserChanges } from './api';
 
 describe('updateCurrentUser body', () => {
   it.each<[string, CurrentUserChanges, Record<string, unknown>]>([

@@ -1,4 +1,4 @@
-import { railsApi } from './rails-api';
+import { railsApi } from '@app/core/api/rails-api';
 
 type Id = string | number;
 

@@ -25,7 +25,7 @@ jest.mock('kit', () => ({
   toast: { error: jest.fn() },
   useIsMountedRef: jest.requireActual('kit/platform/use-is-mounted-ref').useIsMountedRef,
 }));
-jest.mock('../services/crash-reports', () => ({ reportError: jest.fn() }));
+jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
 
 let user: Record<string, unknown> | null = null;
 let uploadStatus = 200;

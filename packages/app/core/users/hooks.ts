@@ -12,7 +12,7 @@ import {
   registerPushNotificationToken,
   updateCurrentUser,
   validateReferralCode,
-} from '../api/users';
+} from './api';
 import { queryKeys } from '../cache/query-keys';
 import { uploadFileToMediaService } from './media-upload';
 import { openFileBrowser } from './open-file-browser';

@@ -1,13 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
-import type { AuthUser } from '../auth/auth-store';
-import { useAuthStore } from '../auth/auth-store';
+import type { AuthUser } from '@app/core/auth/auth-store';
+import { useAuthStore } from '@app/core/auth/auth-store';
 import { buildAndUpdateVersion } from './analytics';
 import { AnalyticsIdentityProvider } from './analytics-identity-provider';
 import { analyticsRecorder } from './analytics-service';
-import { createQueryWrapper } from './test-support/query-wrapper';
-import { installFakeRailsTransport } from './test-support/fake-rails-transport';
+import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
+import { installFakeRailsTransport } from '@app/core/test-support/fake-rails-transport';
 
 const learner = (isDebugger: boolean) => ({
   id: 31,

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import type { CurrentUser } from '../api/users';
-import { useAuth } from '../auth/auth-store';
-import { useCurrentUserQuery } from '../users/hooks';
+import type { CurrentUser } from '@app/core/users/api';
+import { useAuth } from '@app/core/auth/auth-store';
+import { useCurrentUserQuery } from '@app/core/users/hooks';
 import {
   buildAndUpdateVersion,
   setDefaultEventParameters,

@@ -1,9 +1,9 @@
-import { DEVICE_ID_KEY } from '../api/device-id';
-import { persistStorage } from '../storage/persist-storage';
+import { DEVICE_ID_KEY } from '@app/core/api/device-id';
+import { persistStorage } from '@app/core/storage/persist-storage';
 import { EVENT_NAME_TOO_LONG_MESSAGE, formatBuildAndUpdateVersion, logEvent } from './analytics';
 import { analyticsRecorder } from './analytics-service';
-import { crashReporter } from './crash-reporter';
-import { installFakeRailsTransport, ok } from './test-support/fake-rails-transport';
+import { crashReporter } from '@app/core/services/crash-reports/crash-reporter';
+import { installFakeRailsTransport, ok } from '@app/core/test-support/fake-rails-transport';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,10 +1,10 @@
-import { deviceId } from '../api/device-id';
-import type { DeviceInfo } from '../api/device-info.types';
-import { deviceInfo } from '../api/rails-api';
+import { deviceId } from '@app/core/api/device-id';
+import type { DeviceInfo } from '@app/core/api/device-info.types';
+import { deviceInfo } from '@app/core/api/rails-api';
 import { analyticsService } from './analytics-service';
 import type { AnalyticsParams } from './analytics-service.types';
-import { crashReporter } from './crash-reporter';
-import { logStatsEvent } from './stats-api';
+import { crashReporter } from '@app/core/services/crash-reports/crash-reporter';
+import { logStatsEvent } from '@app/core/stats/api';
 
 export type { AnalyticsParams } from './analytics-service.types';
 

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { appConfig } from '../config/app-config';
+import { appConfig } from '@app/core/config/app-config';
 import { logScreenView, setAnalyticsCollectionEnabled } from './analytics';
 
 /** Collection is on in production builds only; every route path is logged as a screen view. */

@@ -1,4 +1,4 @@
-import { appConfig } from '../config/app-config';
+import { appConfig } from '@app/core/config/app-config';
 import { consoleCrashReporter } from './console-crash-reporter';
 import type { CrashReporter } from './crash-reporter.types';
 import { createSentryCrashReporter } from './sentry-crash-reporter';

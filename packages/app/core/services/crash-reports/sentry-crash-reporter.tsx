@@ -1,7 +1,7 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, type ComponentType } from 'react';
 
-import { appConfig } from '../config/app-config';
+import { appConfig } from '@app/core/config/app-config';
 import type { CrashReporter } from './crash-reporter.types';
 
 type SentryModule = typeof import('@sentry/react-native');

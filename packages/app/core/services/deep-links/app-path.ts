@@ -1,4 +1,4 @@
-import { paths } from '../navigation/paths';
+import { paths } from '@app/core/navigation/paths';
 
 const ID_PLACEHOLDER = '__id__';
 

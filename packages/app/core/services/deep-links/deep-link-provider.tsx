@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useReferralStore } from '@app/onboarding/referral-store';
 
-import { useAuth } from '../auth/auth-store';
-import { useCurrentUserQuery } from '../users/hooks';
-import { crashReporter } from './crash-reporter';
+import { useAuth } from '@app/core/auth/auth-store';
+import { useCurrentUserQuery } from '@app/core/users/hooks';
+import { crashReporter } from '@app/core/services/crash-reports/crash-reporter';
 import { deepLinkService } from './deep-link-service';
 
 /** Stores the referring link of a referral opening for the sign-up, and tells the service who the learner is. */

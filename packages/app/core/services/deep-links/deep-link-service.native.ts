@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { appConfig } from '../config/app-config';
+import { appConfig } from '@app/core/config/app-config';
 import { isAppPath } from './app-path';
 import type { DeepLinkService } from './deep-link-service.types';
 import { noDeepLinkService } from './no-deep-link-service';

@@ -1,4 +1,4 @@
-import { crashReporter } from './crash-reporter';
+import { crashReporter } from '@app/core/services/crash-reports/crash-reporter';
 import { dailyReminderNotificationStepConfig as step } from './daily-reminder-notification-step';
 import { noPushDevice } from './no-push-device';
 import type { PushPermissionStatus } from './push-device.types';

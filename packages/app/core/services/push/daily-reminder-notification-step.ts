@@ -2,7 +2,7 @@ import type { OnboardingStep } from 'kit';
 
 import { DailyReminderNotificationScreen } from '@app/onboarding/daily-reminder-notification-screen';
 
-import { reportError } from './crash-reports';
+import { reportError } from '@app/core/services/crash-reports/crash-reports';
 import { promptUserForPushNotificationPermission } from './push-notifications';
 
 /**

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { appConfig } from '../config/app-config';
+import { appConfig } from '@app/core/config/app-config';
 import { noPushDevice } from './no-push-device';
 import type { PushDevice, PushNotificationData } from './push-device.types';
 

@@ -1,11 +1,11 @@
-import { analyticsRecorder } from './analytics-service';
-import { crashReporter } from './crash-reporter';
+import { analyticsRecorder } from '@app/core/services/analytics/analytics-service';
+import { crashReporter } from '@app/core/services/crash-reports/crash-reporter';
 import {
   handlePushNotificationResponse,
   PUSH_NOTIFICATION_OPEN_EVENT,
 } from './push-notification-provider';
 import type { PushNotificationResponse } from './push-device.types';
-import { installFakeRailsTransport, ok } from './test-support/fake-rails-transport';
+import { installFakeRailsTransport, ok } from '@app/core/test-support/fake-rails-transport';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { registerPushNotificationToken } from '../api/users';
-import { logEvent } from './analytics';
-import { appPathOrNull } from './app-path';
-import { crashReporter } from './crash-reporter';
-import { markPushNotificationOpened } from './notifications-api';
+import { registerPushNotificationToken } from '@app/core/users/api';
+import { logEvent } from '@app/core/services/analytics/analytics';
+import { appPathOrNull } from '@app/core/services/deep-links/app-path';
+import { crashReporter } from '@app/core/services/crash-reports/crash-reporter';
+import { markPushNotificationOpened } from '@app/core/notifications/api';
 import { pushDevice } from './push-device';
 import type { PushNotificationResponse } from './push-device.types';
 import { usePushNotificationPermissionStatus } from './push-notifications';

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { useIsMountedRef } from 'kit';
 
-import { registerPushNotificationToken } from '../api/users';
+import { registerPushNotificationToken } from '@app/core/users/api';
 import { pushDevice } from './push-device';
 import type { PushPermissionRead, PushPermissionStatus } from './push-device.types';
 

@@ -1,8 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { featureFlags, useIsFeatureFlagEnabledQuery } from './feature-flags';
-import { createQueryWrapper } from './test-support/query-wrapper';
-import { installFakeRailsTransport, type FakeAnswer } from './test-support/fake-rails-transport';
+import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
+import {
+  installFakeRailsTransport,
+  type FakeAnswer,
+} from '@app/core/test-support/fake-rails-transport';
 
 describe('useIsFeatureFlagEnabledQuery', () => {
   let transport: ReturnType<typeof installFakeRailsTransport> | undefined;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { railsApi } from '../api/rails-api';
-import { queryKeys } from '../cache/query-keys';
+import { railsApi } from '@app/core/api/rails-api';
+import { queryKeys } from '@app/core/cache/query-keys';
 
 /** The flag names the app asks for. */
 export const featureFlags = {

@@ -3,8 +3,8 @@ import { Button, InfoTypography, SimpleDialog, YStack } from 'kit';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { paths } from '../navigation/paths';
-import { useRemoteConfig } from './remote-config';
+import { paths } from '@app/core/navigation/paths';
+import { useRemoteConfig } from '@app/core/services/remote-config/remote-config';
 import { fetchUpdateIfAvailable, reloadApp } from './updates';
 
 export const UPDATE_DIALOG_HEADER = 'Update available\u00a0\u00a0✨';

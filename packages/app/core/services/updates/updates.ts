@@ -1,4 +1,4 @@
-import { appConfig } from '../config/app-config';
+import { appConfig } from '@app/core/config/app-config';
 import { createUpdateChecker } from './update-checker';
 import { updatesDevice } from './updates-device';
 
