@@ -113,8 +113,12 @@ export interface DeckRecord {
   difficultyLevel: string | null;
   wordIds: string[];
   visualPublicId: string | null;
+  /** Reads left before a cover asked for again is ready; 0 when none is being made. */
+  pendingVisualReads: number;
   followerIds: string[];
   pinnedByIds: string[];
+  /** Deck groups that list this (public) deck. */
+  deckGroupIds: string[];
   createdAt: string;
   updatedAt: number;
 }

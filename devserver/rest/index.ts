@@ -1,6 +1,7 @@
 import type { DevServerContext } from '../context';
 import { Router } from '../http/router';
 import { registerConfigurations } from './configurations';
+import { registerDecks } from './decks';
 import { registerFeatureFlags } from './feature-flags';
 import { registerNotifications } from './notifications';
 import { registerPushTokens } from './push-tokens';
@@ -12,6 +13,7 @@ const families = [
   registerUsers,
   registerStats,
   registerConfigurations,
+  registerDecks,
   registerFeatureFlags,
   registerNotifications,
   registerPushTokens,

@@ -80,6 +80,9 @@ export function wordToWire(
   };
 }
 
+/** System decks that the server fills itself: the learner adds no words to them. */
+const CLOSED_DECKS = ['made_for_you', 'liked_words', 'studied_words'];
+
 export function deckToWire(
   deck: DeckRecord,
   viewer: Learner,
@@ -104,7 +107,7 @@ export function deckToWire(
     is_pinned: deck.pinnedByIds.includes(viewer.id),
     is_system_deck: deck.isSystemDeck,
     has_access: isOwner || deck.isPublic,
-    can_add_words: isOwner && deck.internalName !== 'made_for_you',
+    can_add_words: isOwner && !CLOSED_DECKS.includes(deck.internalName ?? ''),
     words_count: deck.wordIds.length,
     word_counts_by_learning_status: counts,
     followers_count: deck.followerIds.length,
@@ -118,7 +121,7 @@ export function deckToWire(
           image_blur_data_url: blurDataUrl('#d9d2f5'),
         }
       : null,
-    has_pending_visual: false,
+    has_pending_visual: deck.pendingVisualReads > 0,
     updated_at: deck.updatedAt,
   };
 }

@@ -10,8 +10,8 @@ export interface SeedDeck {
   isPublic: boolean;
   internalName: string | null;
   difficultyLevel: string | null;
-  /** Word names; "liked" takes the words the learner liked. */
-  words: string[] | 'liked';
+  /** Word names; "liked" takes the words the learner liked, "studied" those reviewed. */
+  words: string[] | 'liked' | 'studied';
   followed: boolean;
   pinned: boolean;
   scene: Scene;
@@ -82,6 +82,53 @@ export const SEED_DECKS: SeedDeck[] = [
       main: '🌤️',
       extras: ['🌊', '🪷', '✨'],
       light: 'sun',
+    },
+  },
+  {
+    slug: 'saved-words',
+    name: 'Saved Words',
+    description: null,
+    themeColor: 'green',
+    owner: 'learner',
+    isPublic: false,
+    internalName: 'saved_words',
+    difficultyLevel: null,
+    words: ['tenacious', 'obscure'],
+    followed: false,
+    pinned: false,
+    scene: { sky: ['#b7e4c7', '#f1faee'], ground: '#95d5b2', main: '🔖', extras: ['📗', '✨'] },
+  },
+  {
+    slug: 'studied-words',
+    name: 'Studied Words',
+    description: null,
+    themeColor: 'yellow',
+    owner: 'learner',
+    isPublic: false,
+    internalName: 'studied_words',
+    difficultyLevel: null,
+    words: 'studied',
+    followed: false,
+    pinned: false,
+    scene: { sky: ['#ffe8a3', '#fffbea'], ground: '#ffd166', main: '🕰️', extras: ['📖', '✏️'] },
+  },
+  {
+    slug: 'kitchen-table',
+    name: 'Kitchen Table',
+    description: 'Words for cooking, sharing and eating well.',
+    themeColor: 'red',
+    owner: 'learner',
+    isPublic: true,
+    internalName: null,
+    difficultyLevel: 'foundational',
+    words: ['savor', 'frugal', 'ample', 'wholesome', 'abundant', 'gratitude'],
+    followed: false,
+    pinned: false,
+    scene: {
+      sky: ['#ffccd5', '#fff0f3'],
+      ground: '#e5989b',
+      main: '🍲',
+      extras: ['🥖', '🧂', '🍋'],
     },
   },
   {

@@ -106,10 +106,24 @@ function seedProgress(db: Db, learnerId: string): void {
   db.progress.set(learnerId, progress);
 }
 
+/** The words the learner has reviewed at least once, most recent first. */
+function studiedWordIds(db: Db, learnerId: string): string[] {
+  const progress = db.progress.get(learnerId) ?? new Map<string, WordProgress>();
+  const lastReview = (id: string) => progress.get(id)?.recallLogs.at(-1)?.createdAt ?? '';
+  return [...progress.keys()]
+    .filter((id) => progress.get(id)!.recallLogs.length > 0)
+    .sort((a, b) => lastReview(b).localeCompare(lastReview(a)));
+}
+
 function seedDecks(db: Db, learner: Learner): void {
   const idOf = (name: string) => `word-${slugOf(name)}`;
   SEED_DECKS.forEach((seed, i) => {
-    const wordIds = seed.words === 'liked' ? LIKED.map(idOf) : seed.words.map(idOf);
+    const wordIds =
+      seed.words === 'liked'
+        ? LIKED.map(idOf)
+        : seed.words === 'studied'
+          ? studiedWordIds(db, learner.id)
+          : seed.words.map(idOf);
     const deck: DeckRecord = {
       id: `deck-${seed.slug}`,
       ownerId: seed.owner === 'learner' ? learner.id : null,
@@ -123,8 +137,10 @@ function seedDecks(db: Db, learner: Learner): void {
       difficultyLevel: seed.difficultyLevel,
       wordIds,
       visualPublicId: deckPictureId(seed.slug),
+      pendingVisualReads: 0,
       followerIds: seed.followed ? [learner.id] : [],
       pinnedByIds: seed.pinned ? [learner.id] : [],
+      deckGroupIds: [],
       createdAt: new Date((SEED_TIME + i) * 1000).toISOString(),
       updatedAt: SEED_TIME + i,
     };

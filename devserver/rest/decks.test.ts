@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import {
+  addWordToDeck,
+  getDeck,
+  getLibraryDecks,
+  getPublicDecks,
+  refreshDeckVisual,
+} from '../../packages/app/decks-explore-search/decks/api';
+import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in-stand-in';
+import { PENDING_VISUAL_READS } from './decks';
+
+let standIn: SignedInStandIn;
+
+beforeAll(async () => {
+  standIn = await startSignedInStandIn();
+});
+afterAll(() => standIn.server.close());
+beforeEach(() => standIn.reset());
+
+const names = (decks: { name: string }[]) => decks.map((deck) => deck.name).sort();
+
+it.each([
+  ['core', ['Liked Words', 'Made for You', 'Saved Words', 'Studied Words']],
+  [
+    'owned',
+    [
+      'Calm and Bright',
+      'Kitchen Table',
+      'Liked Words',
+      'Made for You',
+      'Saved Words',
+      'Studied Words',
+    ],
+  ],
+  ['created', ['Calm and Bright', 'Kitchen Table']],
+  ['followed', ['City Life']],
+])('the library filter "%s" holds the right decks', async (tag, expected) => {
+  expect(names(await getLibraryDecks({ filterTags: [tag] }))).toEqual(expected);
+});
+
+it('the library lists own and saved decks, a word filter, and who may add words', async () => {
+  const all = await getLibraryDecks();
+  expect(names(all)).toEqual(
+    names([...(await getLibraryDecks({ filterTags: ['owned'] })), { name: 'City Life' }]),
+  );
+  const canAdd = Object.fromEntries(all.map((deck) => [deck.name, deck.canAddWords]));
+  expect(canAdd).toMatchObject({
+    'Made for You': false,
+    'Liked Words': false,
+    'Studied Words': false,
+    'Saved Words': true,
+    'Kitchen Table': true,
+    'City Life': false,
+  });
+  expect(names(await getLibraryDecks({ wordIdFilter: 'word-savor' }))).toEqual([
+    'City Life',
+    'Kitchen Table',
+    'Studied Words',
+  ]);
+});
+
+it('a new cover is pending for a few reads, then ready', async () => {
+  await refreshDeckVisual('deck-kitchen-table');
+  const pending = [];
+  for (let i = 0; i <= PENDING_VISUAL_READS; i += 1) {
+    pending.push((await getDeck('deck-kitchen-table')).hasPendingVisual);
+  }
+  expect(pending).toEqual([...Array(PENDING_VISUAL_READS).fill(true), false]);
+});
+
+it('adding a word shows in the deck count and in the word filter', async () => {
+  await addWordToDeck({ deckId: 'deck-kitchen-table', wordId: 'word-serene' });
+  const deck = await getDeck('deck-kitchen-table');
+  expect(deck.wordsCount).toBe(7);
+  expect(names(await getLibraryDecks({ wordIdFilter: 'word-serene' }))).toContain('Kitchen Table');
+});
+
+it('public decks page by the limit', async () => {
+  const first = await getPublicDecks({ limit: 1 });
+  const second = await getPublicDecks({ limit: 1, page: 2 });
+  expect(first.pagination.nextPage).toBe(2);
+  expect(second.decks[0].id).not.toBe(first.decks[0].id);
+  expect(first.pagination.totalRecords).toBeGreaterThanOrEqual(2);
+});
