@@ -8,12 +8,15 @@ import type { FieldInfo } from './form-fields';
 import { ErrorMessage, Fieldset, Label } from './form-parts';
 import { PillboxSelect, type PillboxSelectProps } from './pillbox-select';
 import { useSimpleFormContext } from './simple-form-context';
+import { submitOnEnterProps } from './submit-on-enter';
 
 export interface FieldComponentProps {
   name: string;
   info: FieldInfo;
   /** The caller's per-field properties, applied last. */
   fieldProps?: Record<string, unknown>;
+  /** Given to the form's last field: Enter (the return key) there submits the form. */
+  onSubmitFromKeyboard?: () => void;
 }
 
 function useField(name: string) {
@@ -26,6 +29,7 @@ export function TextField({
   info,
   fieldProps,
   inputDefaults,
+  onSubmitFromKeyboard,
 }: FieldComponentProps & { inputDefaults?: InputProps }) {
   const id = useId();
   const { minimalInputs } = useSimpleFormContext();
@@ -52,6 +56,9 @@ export function TextField({
         placeholder={info.placeholder}
         returnKeyType="done"
         minimal={minimalInputs}
+        {...(onSubmitFromKeyboard && !fieldProps?.multiline
+          ? submitOnEnterProps(onSubmitFromKeyboard)
+          : null)}
         {...inputDefaults}
         {...(fieldProps as InputProps)}
       />
@@ -69,7 +76,9 @@ const EMAIL_INPUT: InputProps = {
 const PASSWORD_INPUT: InputProps = {
   autoComplete: 'password',
   textContentType: 'password',
+  // phones read secureTextEntry, the web input its type
   secureTextEntry: true,
+  type: 'password',
 };
 
 export function EmailField(props: FieldComponentProps) {

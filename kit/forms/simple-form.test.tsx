@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithKit } from '../test-utils/render-with-kit';
 import { formFields } from './form-fields';
@@ -73,5 +73,75 @@ describe('SimpleForm validation', () => {
     setup();
     expect(screen.getByText('Email')).toBeTruthy();
     expect(screen.getByPlaceholderText('Your email')).toBeTruthy();
+  });
+});
+
+describe('SimpleForm from the keyboard', () => {
+  const signInSchema = {
+    email: formFields.email.describe('Email // Your email'),
+    password: formFields.password.describe('Password // Your password'),
+  };
+
+  function renderSignIn() {
+    const onSubmit = jest.fn();
+    const view = renderWithKit(
+      <SimpleForm
+        schema={signInSchema}
+        onSubmit={onSubmit}
+        formProps={{ submitButtonText: 'Sign in' }}
+      />,
+    );
+    const setLoading = (loading: boolean) =>
+      view.rerender(
+        <SimpleForm
+          schema={signInSchema}
+          onSubmit={onSubmit}
+          formProps={{ submitButtonText: 'Sign in', loading }}
+        />,
+      );
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret-words');
+    return { onSubmit, setLoading };
+  }
+
+  const flushSubmission = () => act(async () => {});
+
+  it('hides what is typed in a password field and nowhere else', () => {
+    renderSignIn();
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Email').props.secureTextEntry).toBeFalsy();
+  });
+
+  it('the return key in the last field submits the checked values once', async () => {
+    const { onSubmit } = renderSignIn();
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await flushSubmission();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      email: 'ada@example.com',
+      password: 'secret-words',
+    });
+  });
+
+  it('the return key in an earlier field does not submit', async () => {
+    const { onSubmit } = renderSignIn();
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    // the button's submission is then the only one
+    fireEvent.press(screen.getByText('Sign in'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await flushSubmission();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the return key does not submit again while the submission is loading', async () => {
+    const { onSubmit, setLoading } = renderSignIn();
+    setLoading(true);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    setLoading(false);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await flushSubmission();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });

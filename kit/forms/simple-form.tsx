@@ -75,6 +75,11 @@ export function SimpleForm<S extends FormSchema>({
   } = formProps;
 
   const submit = form.handleSubmit((values) => onSubmit(values as Values<S>));
+  const fieldNames = Object.keys(schema);
+  const lastFieldName = fieldNames[fieldNames.length - 1];
+  const submitFromKeyboard = () => {
+    if (!loading) void submit();
+  };
 
   return (
     <FormProvider {...form}>
@@ -84,7 +89,13 @@ export function SimpleForm<S extends FormSchema>({
             const info = getFieldInfo(fieldSchema);
             const Field = FIELD_COMPONENTS[info.kind];
             return (
-              <Field key={name} name={name} info={info} fieldProps={props?.[name as keyof S]} />
+              <Field
+                key={name}
+                name={name}
+                info={info}
+                fieldProps={props?.[name as keyof S]}
+                onSubmitFromKeyboard={name === lastFieldName ? submitFromKeyboard : undefined}
+              />
             );
           })}
           {renderSubmitButton ? (
