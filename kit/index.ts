@@ -26,7 +26,7 @@ export {
   presetFadeInOutAnimationProps,
 } from './theme/animation-presets';
 
-export { isAndroid, isIOS, isIPad } from './platform/platform-flags';
+export { isAndroid, isIOS, isIPad, isWebPlatform } from './platform/platform-flags';
 export { triggerHaptic } from './platform/haptics';
 export type { HapticKind } from './platform/haptics-types';
 export { buildDropShadow, buildShadowStyle } from './platform/shadows';
@@ -183,3 +183,33 @@ export { FullWindowOverlay, type FullWindowOverlayProps } from './overlays/full-
 export { OffscreenWindow, type OffscreenWindowProps } from './overlays/offscreen-window';
 export { DelayedMount, type DelayedMountProps } from './overlays/delayed-mount';
 export { SwipeableRow, type SwipeStep, type SwipeableRowProps } from './overlays/swipeable-row';
+
+// The swipeable flashcard stack and the flippable card.
+export {
+  FlashCardSwiper,
+  FlashCardSwiperSwipeAnimationConfig,
+  FlippableCard,
+  SWIPE_RESET_DELAY_MS,
+  fixedForwardRef,
+  useStateCallback,
+} from './cards';
+export type {
+  FlashCardSwiperHandle,
+  FlashCardSwiperProps,
+  FlippableCardHandle,
+  FlippableCardProps,
+  SetStateWithCallback,
+  SwipeSpringConfig,
+} from './cards';
+
+// Deck and word drawings: pictures, colour sub-themes and token sizes.
+export { AppImage, type AppImageProps } from './brand/app-image';
+export {
+  themeColors,
+  getThemeForColor,
+  getThemeForLearningStatus,
+  type ThemeColor,
+  type LearningStatusTheme,
+} from './brand/theme-helpers';
+export { resolveRadius } from './brand/radius';
+export { resolveIconSize as resolveSizeToken } from './icons/themed-icon';

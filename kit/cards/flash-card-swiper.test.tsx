@@ -1,0 +1,196 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { FlashCardSwiper, type FlashCardSwiperHandle } from './flash-card-swiper';
+import { SWIPE_RESET_DELAY_MS } from './swipe-animation-config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('../test-utils/timed-reanimated-mock'));
+
+const { MOCK_SPRING_MS } = jest.requireMock('react-native-reanimated') as {
+  MOCK_SPRING_MS: number;
+};
+
+let log: string[] = [];
+
+function renderStack(items: string[], defaultFirstCardIndex?: number) {
+  const ref = createRef<FlashCardSwiperHandle>();
+  const element = (list: string[]) => (
+    <FlashCardSwiper
+      ref={ref}
+      items={list}
+      defaultFirstCardIndex={defaultFirstCardIndex}
+      renderCard={(item) => <Text>{item}</Text>}
+      renderEmptyCard={() => <Text>No more cards</Text>}
+      onMount={() => log.push('mount')}
+      onSwiped={(right, _item, index) => log.push(`swiped ${right ? 'right' : 'left'} ${index}`)}
+      onSwipeAnimationComplete={(right, _item, index) =>
+        log.push(`complete ${right ? 'right' : 'left'} ${index}`)
+      }
+      onNextCard={(_item, index) => log.push(`next ${index}`)}
+      onFinished={() => log.push('finished')}
+    />
+  );
+  const view = render(element(items));
+  return { ref, rerender: (list: string[]) => view.rerender(element(list)) };
+}
+
+async function advance(ms: number) {
+  // step through so that scheduled calls between the threads get their turn
+  for (let t = 0; t < ms; t += 10) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+  }
+}
+
+const settle = () => advance(MOCK_SPRING_MS + SWIPE_RESET_DELAY_MS + 100);
+
+const topCardText = () =>
+  within(screen.getByTestId('flash-card-first')).queryByText(/.+/)?.props.children;
+
+const touchesTaken = () => screen.getByTestId('flash-card-swiper').props.pointerEvents !== 'none';
+
+function firstCardOffset(): number {
+  const style = StyleSheet.flatten(screen.getByTestId('flash-card-first').props.style);
+  const transform = (style.transform ?? []) as Record<string, number>[];
+  return transform.find((t) => 'translateX' in t)?.translateX ?? 0;
+}
+
+function drag(translationX: number, velocityX = 0) {
+  fireGestureHandler(getByGestureTestId('flash-card-pan'), [
+    { state: State.BEGAN, y: 100, translationX: 0 },
+    { state: State.ACTIVE, y: 100, translationX: translationX / 2 },
+    { state: State.ACTIVE, y: 100, translationX },
+    { state: State.END, y: 100, translationX, velocityX },
+  ]);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = [];
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('FlashCardSwiper', () => {
+  it('reports one swipe in order and takes touches again after the reset delay', async () => {
+    renderStack(['Card 1', 'Card 2', 'Card 3']);
+    await advance(10);
+    expect(log).toEqual(['mount', 'next 0']);
+
+    await act(async () => drag(200));
+    await advance(MOCK_SPRING_MS / 2);
+    // still flying: the outcome is known, the next card is not in front yet
+    expect(log).toEqual(['mount', 'next 0', 'swiped right 0']);
+    expect(touchesTaken()).toBe(false);
+
+    await advance(MOCK_SPRING_MS / 2 + 20);
+    expect(log.slice(2)).toEqual(['swiped right 0', 'complete right 0', 'next 1']);
+    expect(topCardText()).toBe('Card 2');
+    expect(touchesTaken()).toBe(false);
+
+    await advance(SWIPE_RESET_DELAY_MS + 30);
+    expect(touchesTaken()).toBe(true);
+  });
+
+  it('springs a short drag back without reporting anything', async () => {
+    renderStack(['Card 1', 'Card 2']);
+    await act(async () => drag(60));
+    await settle();
+    expect(log).toEqual(['mount', 'next 0']);
+    expect(topCardText()).toBe('Card 1');
+    expect(touchesTaken()).toBe(true);
+  });
+
+  it('finishes after the last card, then shows the empty card until items arrive', async () => {
+    const { ref, rerender } = renderStack(['Card 1']);
+    await act(async () => ref.current?.swipe(false));
+    await settle();
+    expect(log).toEqual(['mount', 'next 0', 'swiped left 0', 'complete left 0', 'finished']);
+    expect(screen.getByText('No more cards')).toBeOnTheScreen();
+    expect(touchesTaken()).toBe(true);
+
+    rerender(['Card 1', 'Card 2']);
+    await advance(10);
+    expect(log.at(-1)).toBe('next 1');
+    expect(topCardText()).toBe('Card 2');
+    expect(screen.queryByText('No more cards')).toBeNull();
+  });
+
+  it('calls onFinished at once for an empty list', async () => {
+    renderStack([]);
+    await advance(10);
+    expect(log).toEqual(['mount', 'finished']);
+    expect(screen.getByText('No more cards')).toBeOnTheScreen();
+  });
+
+  it('starts one swipe-out for two swipe calls in the same frame', async () => {
+    const { ref } = renderStack(['Card 1', 'Card 2', 'Card 3']);
+    await act(async () => {
+      ref.current?.swipe(true);
+      ref.current?.swipe(true);
+    });
+    await settle();
+    expect(log.filter((line) => line.startsWith('swiped'))).toEqual(['swiped right 0']);
+    expect(topCardText()).toBe('Card 2');
+  });
+
+  it('ignores undo at the first card and while a card is flying', async () => {
+    const { ref } = renderStack(['Card 1', 'Card 2', 'Card 3']);
+    await act(async () => ref.current?.undoSwipe());
+    await settle();
+    expect(topCardText()).toBe('Card 1');
+
+    await act(async () => ref.current?.swipe(true));
+    await settle();
+    await act(async () => ref.current?.swipe(true));
+    await advance(MOCK_SPRING_MS / 2);
+    await act(async () => ref.current?.undoSwipe());
+    await settle();
+    expect(topCardText()).toBe('Card 3');
+    expect(ref.current?.getFirstCardIndex()).toBe(2);
+    expect(log.slice(-3)).toEqual(['swiped right 1', 'complete right 1', 'next 2']);
+  });
+
+  it('brings both cards of a left and a right swipe back from the right', async () => {
+    const { ref } = renderStack(['Card 1', 'Card 2', 'Card 3']);
+    await act(async () => ref.current?.swipe(false));
+    await settle();
+    await act(async () => ref.current?.swipe(true));
+    await settle();
+    expect(topCardText()).toBe('Card 3');
+
+    for (const expected of ['Card 2', 'Card 1']) {
+      await act(async () => ref.current?.undoSwipe());
+      await advance(SWIPE_RESET_DELAY_MS + 30);
+      expect(topCardText()).toBe(expected);
+      expect(firstCardOffset()).toBeGreaterThan(0);
+      await settle();
+    }
+    expect(log.filter((line) => line.startsWith('next'))).toEqual([
+      'next 0',
+      'next 1',
+      'next 2',
+      'next 1',
+      'next 0',
+    ]);
+  });
+
+  it('brings the previous card in from the left when no swipe has happened yet', async () => {
+    const { ref } = renderStack(['Card 1', 'Card 2', 'Card 3'], 2);
+    await advance(10);
+    expect(topCardText()).toBe('Card 3');
+    await act(async () => ref.current?.undoSwipe());
+    await advance(SWIPE_RESET_DELAY_MS + 30);
+    expect(topCardText()).toBe('Card 2');
+    expect(firstCardOffset()).toBeLessThan(0);
+    await settle();
+    expect(touchesTaken()).toBe(true);
+  });
+});
