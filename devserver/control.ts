@@ -4,6 +4,7 @@ import type { DevServerContext } from './context';
 import { validateFault } from './http/faults';
 import { HttpError, sendJson } from './http/respond';
 import { Router } from './http/router';
+import { registerWordControls } from './rest/words';
 import { buildScenario, isScenario } from './seed/scenarios';
 
 export function resetState(ctx: DevServerContext, scenario: string): void {
@@ -54,6 +55,7 @@ export function controlRoutes(ctx: DevServerContext): Router {
   });
 
   router.get('/stats-events', (c) => sendJson(c.res, 200, ctx.db.statsEvents));
+  registerWordControls(router, ctx);
 
   return router;
 }

@@ -136,6 +136,14 @@ export interface StoredMedia {
   contentType: string;
 }
 
+/** An audio file sent for transcription, as the service received it. */
+export interface TranscriptionUpload {
+  fileName: string | null;
+  contentType: string | null;
+  context: string | null;
+  bytes: number;
+}
+
 export interface Db {
   authUsers: Map<string, AuthUser>;
   sessions: Map<string, AuthSessionRecord>;
@@ -149,6 +157,9 @@ export interface Db {
   uploads: Map<string, StoredMedia>;
   featureFlags: Record<string, boolean>;
   remoteConfig: { showOtaUpdatesDialog: boolean };
+  /** Reads of a word's details left before its card being created turns "ready", by word id. */
+  creatingReads: Map<string, number>;
+  transcriptions: TranscriptionUpload[];
 }
 
 export function emptyDb(): Db {
@@ -164,6 +175,8 @@ export function emptyDb(): Db {
     uploads: new Map(),
     featureFlags: { make_deck_public: true, ai_decks: true, say_answer_quiz: false },
     remoteConfig: { showOtaUpdatesDialog: false },
+    creatingReads: new Map(),
+    transcriptions: [],
   };
 }
 

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { parseMultipart } from '../media/multipart';
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -22,7 +24,23 @@ export function queryToObject(query: URLSearchParams): Record<string, string | s
 export function bodyForRecord(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return null;
   const type = contentType ?? '';
-  if (type.includes('multipart/')) return `<multipart body, ${raw.length} bytes>`;
+  if (type.includes('multipart/')) {
+    // Each part by name: its file name, type and size, or its text for a plain field.
+    const parts = parseMultipart(raw, contentType);
+    if (!parts) return `<multipart body, ${raw.length} bytes>`;
+    return {
+      multipart: parts.map((part) =>
+        part.filename === undefined && part.contentType === undefined
+          ? { name: part.name, value: part.data.toString('utf8') }
+          : {
+              name: part.name,
+              filename: part.filename ?? null,
+              contentType: part.contentType ?? null,
+              bytes: part.data.length,
+            },
+      ),
+    };
+  }
   const text = raw.toString('utf8');
   if (type.includes('json')) {
     try {

@@ -7,10 +7,12 @@ import { registerNotifications } from './notifications';
 import { registerPushTokens } from './push-tokens';
 import { registerStats } from './stats';
 import { registerUsers } from './users';
+import { registerWords } from './words';
 
 /** One line per endpoint family; a new family is a module with a `register…(router, ctx)`. */
 const families = [
   registerUsers,
+  registerWords,
   registerStats,
   registerConfigurations,
   registerDecks,

@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { InvalidPathSegmentError } from '../api/path-segment';
 import { shouldRetryQuery } from './query-client';
 
 function httpError(status: number) {
@@ -24,6 +25,7 @@ describe('query retry rule', () => {
     ['503', httpError(503), 5],
     ['time-out', new AxiosError('timeout', AxiosError.ECONNABORTED), 5],
     ['app error', new TypeError('x is undefined'), 5],
+    ['id refused for a path', new InvalidPathSegmentError('..'), 1],
   ])('%s: %i attempt(s) in all', (_name, error, attempts) => {
     expect(attemptsUntilGivingUp(error)).toBe(attempts);
   });

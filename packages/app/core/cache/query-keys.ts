@@ -12,7 +12,7 @@ export type DeckWordsParams = {
 };
 export type LibraryDecksParams = { sortBy?: string; wordIdFilter?: Id; filterTags?: string[] };
 export type PublicDecksParams = { deckGroupId?: Id; sortBy?: string; limit?: number };
-export type MyWordsParams = { limit?: number; learningStatus?: string };
+export type MyWordsParams = { limit?: number; learningStatus?: string[] };
 export type ClosestWordRequest = {
   query: string;
   matchMode: 'exact' | 'smart';
