@@ -1,1 +1,1 @@
-export { OnboardingScreen as default } from '@app/core/navigation/lazy-screens';
+export { OnboardingScreen as default } from '@app/onboarding/lazy-screens';

@@ -1,1 +1,1 @@
-export { Decks as default } from '@app/core/navigation/lazy-screens';
+export { Decks as default } from '@app/decks-explore-search/lazy-screens';

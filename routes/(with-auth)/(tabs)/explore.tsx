@@ -1,1 +1,1 @@
-export { Explore as default } from '@app/core/navigation/lazy-screens';
+export { Explore as default } from '@app/decks-explore-search/lazy-screens';

@@ -1,1 +1,1 @@
-export { Me as default } from '@app/core/navigation/lazy-screens';
+export { Me as default } from '@app/review/lazy-screens';

@@ -1,1 +1,1 @@
-export { Search as default } from '@app/core/navigation/lazy-screens';
+export { Search as default } from '@app/decks-explore-search/lazy-screens';

@@ -1,1 +1,1 @@
-export { Train as default } from '@app/core/navigation/lazy-screens';
+export { Train as default } from '@app/review/lazy-screens';

@@ -1,1 +1,1 @@
-export { AchievementsLayout as default } from '@app/core/navigation/lazy-screens';
+export { AchievementsLayout as default } from '@app/review/lazy-screens';

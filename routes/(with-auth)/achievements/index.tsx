@@ -1,1 +1,1 @@
-export { AchievementsScreen as default } from '@app/core/navigation/lazy-screens';
+export { AchievementsScreen as default } from '@app/review/lazy-screens';

@@ -1,1 +1,1 @@
-export { DeckGroupScreen as default } from '@app/core/navigation/lazy-screens';
+export { DeckGroupScreen as default } from '@app/decks-explore-search/lazy-screens';

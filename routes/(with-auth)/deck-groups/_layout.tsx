@@ -1,1 +1,1 @@
-export { DeckGroupsLayout as default } from '@app/core/navigation/lazy-screens';
+export { DeckGroupsLayout as default } from '@app/decks-explore-search/lazy-screens';

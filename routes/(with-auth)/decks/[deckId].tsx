@@ -1,1 +1,1 @@
-export { DeckScreen as default } from '@app/core/navigation/lazy-screens';
+export { DeckScreen as default } from '@app/decks-explore-search/lazy-screens';

@@ -1,1 +1,1 @@
-export { DecksLayout as default } from '@app/core/navigation/lazy-screens';
+export { DecksLayout as default } from '@app/decks-explore-search/lazy-screens';

@@ -1,1 +1,1 @@
-export { SettingsStackLayout as default } from '@app/core/navigation/lazy-screens';
+export { SettingsStackLayout as default } from '@app/settings/lazy-screens';

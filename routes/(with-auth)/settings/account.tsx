@@ -1,1 +1,1 @@
-export { AccountPage as default } from '@app/core/navigation/lazy-screens';
+export { AccountPage as default } from '@app/settings/lazy-screens';

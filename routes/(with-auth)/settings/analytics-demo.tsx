@@ -1,1 +1,1 @@
-export { AnalyticsDemoPage as default } from '@app/core/navigation/lazy-screens';
+export { AnalyticsDemoPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { AnimationDemoPage as default } from '@app/core/navigation/lazy-screens';
+export { AnimationDemoPage as default } from '@app/settings/lazy-screens';

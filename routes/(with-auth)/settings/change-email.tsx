@@ -1,1 +1,1 @@
-export { ChangeEmailPage as default } from '@app/core/navigation/lazy-screens';
+export { ChangeEmailPage as default } from '@app/settings/lazy-screens';

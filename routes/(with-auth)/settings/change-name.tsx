@@ -1,1 +1,1 @@
-export { ChangeNamePage as default } from '@app/core/navigation/lazy-screens';
+export { ChangeNamePage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { ChangePasswordPage as default } from '@app/core/navigation/lazy-screens';
+export { ChangePasswordPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { ColorDemoPage as default } from '@app/core/navigation/lazy-screens';
+export { ColorDemoPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { CrashReportDemoPage as default } from '@app/core/navigation/lazy-screens';
+export { CrashReportDemoPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { DailyStudyGoalSettingsPage as default } from '@app/core/navigation/lazy-screens';
+export { DailyStudyGoalSettingsPage as default } from '@app/settings/lazy-screens';

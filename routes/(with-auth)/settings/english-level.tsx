@@ -1,1 +1,1 @@
-export { EnglishLevelSettingsPage as default } from '@app/core/navigation/lazy-screens';
+export { EnglishLevelSettingsPage as default } from '@app/settings/lazy-screens';

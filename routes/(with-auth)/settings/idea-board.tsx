@@ -1,1 +1,1 @@
-export { IdeaBoardPage as default } from '@app/core/navigation/lazy-screens';
+export { IdeaBoardPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { SettingsPage as default } from '@app/core/navigation/lazy-screens';
+export { SettingsPage as default } from '@app/settings/lazy-screens';

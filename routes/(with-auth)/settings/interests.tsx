@@ -1,1 +1,1 @@
-export { InterestsSettingsPage as default } from '@app/core/navigation/lazy-screens';
+export { InterestsSettingsPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { InvitePage as default } from '@app/core/navigation/lazy-screens';
+export { InvitePage as default } from '@app/settings/lazy-screens';

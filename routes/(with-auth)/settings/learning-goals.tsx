@@ -1,1 +1,1 @@
-export { LearningGoalsSettingsPage as default } from '@app/core/navigation/lazy-screens';
+export { LearningGoalsSettingsPage as default } from '@app/settings/lazy-screens';

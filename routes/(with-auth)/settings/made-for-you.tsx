@@ -1,1 +1,1 @@
-export { MadeForYouDeckSettingsPage as default } from '@app/core/navigation/lazy-screens';
+export { MadeForYouDeckSettingsPage as default } from '@app/settings/lazy-screens';

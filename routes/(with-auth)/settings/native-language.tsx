@@ -1,1 +1,1 @@
-export { NativeLanguageSettingsPage as default } from '@app/core/navigation/lazy-screens';
+export { NativeLanguageSettingsPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { NotificationsPage as default } from '@app/core/navigation/lazy-screens';
+export { NotificationsPage as default } from '@app/settings/lazy-screens';

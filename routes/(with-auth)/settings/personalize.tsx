@@ -1,1 +1,1 @@
-export { PersonalizePage as default } from '@app/core/navigation/lazy-screens';
+export { PersonalizePage as default } from '@app/settings/lazy-screens';

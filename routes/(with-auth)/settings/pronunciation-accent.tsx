@@ -1,1 +1,1 @@
-export { PronunciationAccentPage as default } from '@app/core/navigation/lazy-screens';
+export { PronunciationAccentPage as default } from '@app/settings/lazy-screens';

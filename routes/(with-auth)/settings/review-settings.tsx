@@ -1,1 +1,1 @@
-export { ReviewSettingsPage as default } from '@app/core/navigation/lazy-screens';
+export { ReviewSettingsPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { ScreenshotsDemoPage as default } from '@app/core/navigation/lazy-screens';
+export { ScreenshotsDemoPage as default } from '@app/settings/lazy-screens';

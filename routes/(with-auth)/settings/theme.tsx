@@ -1,1 +1,1 @@
-export { ThemePage as default } from '@app/core/navigation/lazy-screens';
+export { ThemePage as default } from '@app/settings/lazy-screens';

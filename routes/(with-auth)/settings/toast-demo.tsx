@@ -1,1 +1,1 @@
-export { ToastDemoPage as default } from '@app/core/navigation/lazy-screens';
+export { ToastDemoPage as default } from '@app/settings/lazy-screens';

@@ -1,1 +1,1 @@
-export { TypographyDemoPage as default } from '@app/core/navigation/lazy-screens';
+export { TypographyDemoPage as default } from '@app/settings/lazy-screens';

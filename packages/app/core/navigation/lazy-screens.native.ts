@@ -1,2 +1,4 @@
 // On phones the whole bundle is on the device, so the screens load directly.
-export * from './deferred-screens';
+export * from './public-screens';
+export * from './signed-in-shell';
+export { KitSampleScreen } from 'kit/dev/kit-sample-screen';

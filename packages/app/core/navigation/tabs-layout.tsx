@@ -6,11 +6,14 @@ import Tabs, {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DECKS_SCREEN_LABEL, DecksIcon } from '@app/decks-explore-search/decks-screen';
-import { EXPLORE_SCREEN_LABEL, ExploreIcon } from '@app/decks-explore-search/explore-screen';
 import { TabBarSearchButton } from '@app/decks-explore-search/tab-bar-search-button';
-import { ME_SCREEN_LABEL, MeIcon } from '@app/review/me-screen';
-import { TRAIN_SCREEN_LABEL, TrainIcon } from '@app/review/train-screen';
+import {
+  DECKS_SCREEN_LABEL,
+  DecksIcon,
+  EXPLORE_SCREEN_LABEL,
+  ExploreIcon,
+} from '@app/decks-explore-search/tab-items';
+import { ME_SCREEN_LABEL, MeIcon, TRAIN_SCREEN_LABEL, TrainIcon } from '@app/review/tab-items';
 import { BlurView, isAndroid, isIOS, isIPad, scaledSize, useSafeAreaInsets, useTheme } from 'kit';
 
 import { TabBarLabel, type TabIcon } from './tab-bar-label';

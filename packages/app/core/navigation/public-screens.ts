@@ -1,0 +1,2 @@
+export { ResetPassword, SignIn } from '@app/core/sign-in/public-routes';
+export { ReferralRedirect } from './referral-redirect';

@@ -1,0 +1,2 @@
+export { TabsLayout } from './tabs-layout';
+export { WithAuthLayout } from './with-auth-layout';

@@ -1,0 +1,2 @@
+export * from './settings-pages';
+export { SettingsStackLayout } from './settings-stack-layout';
