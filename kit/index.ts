@@ -184,6 +184,18 @@ export { OffscreenWindow, type OffscreenWindowProps } from './overlays/offscreen
 export { DelayedMount, type DelayedMountProps } from './overlays/delayed-mount';
 export { SwipeableRow, type SwipeStep, type SwipeableRowProps } from './overlays/swipeable-row';
 
+// Deck and word drawings: pictures, colour sub-themes and token sizes.
+export { AppImage, type AppImageProps } from './brand/app-image';
+export {
+  themeColors,
+  getThemeForColor,
+  getThemeForLearningStatus,
+  type ThemeColor,
+  type LearningStatusTheme,
+} from './brand/theme-helpers';
+export { resolveRadius } from './brand/radius';
+export { resolveIconSize as resolveSizeToken } from './icons/themed-icon';
+
 // The swipeable flashcard stack and the flippable card.
 export {
   FlashCardSwiper,
