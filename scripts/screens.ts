@@ -120,6 +120,30 @@ function fileName(route: Route, theme: string): string {
   return `${route.name.replace(/\//g, '-')}.${theme}.png`;
 }
 
+/** A screen whose content scrolls beyond the window is also shot whole, in a window as tall as it. */
+async function shootWholeScroll(page: Page, route: Route, theme: string): Promise<void> {
+  const overflow = await page.evaluate(() =>
+    Math.max(
+      0,
+      ...Array.from(document.querySelectorAll('*'), (element) => {
+        const style = getComputedStyle(element);
+        const scrolls = /(auto|scroll)/.test(style.overflowY);
+        return scrolls ? element.scrollHeight - element.clientHeight : 0;
+      }),
+    ),
+  );
+  if (overflow <= 0) return;
+  const name = fileName(route, theme).replace(/\.png$/, '.whole.png');
+  await page.setViewportSize({ ...VIEWPORT, height: VIEWPORT.height + overflow });
+  try {
+    await settle(page);
+    await page.screenshot({ path: path.join(OUT_DIR, name) });
+    console.log(`${theme.padEnd(5)} ${route.path} -> ${name}`);
+  } finally {
+    await page.setViewportSize(VIEWPORT);
+  }
+}
+
 async function shoot(context: BrowserContext, routes: Route[], theme: string): Promise<string[]> {
   const page = await context.newPage();
   const failures: string[] = [];
@@ -134,6 +158,7 @@ async function shoot(context: BrowserContext, routes: Route[], theme: string): P
       await settle(page);
       await page.screenshot({ path: path.join(OUT_DIR, fileName(route, theme)) });
       console.log(`${theme.padEnd(5)} ${route.path} -> ${fileName(route, theme)}`);
+      await shootWholeScroll(page, route, theme);
     } catch (error) {
       failures.push(`${theme} ${route.path}: ${(error as Error).message.split('\n')[0]}`);
     }
