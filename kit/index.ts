@@ -6,7 +6,7 @@ export { useMedia, useTheme, type SpaceTokens } from '@tamagui/core';
 export { AnimatePresence } from '@tamagui/animate-presence';
 export { ScrollView } from '@tamagui/scroll-view';
 export { XStack, YStack, type YStackProps } from '@tamagui/stacks';
-export { H2, H4, Paragraph, SizableText } from '@tamagui/text';
+export { H2, H3, H4, Paragraph, SizableText } from '@tamagui/text';
 export { Separator } from 'tamagui/separator';
 export { Text } from './text/text';
 export { LinearGradient } from 'tamagui/linear-gradient';
@@ -123,6 +123,7 @@ export type {
   IconInfoSectionProps,
 } from './info';
 export { WebView, useWebViewDialog, configureWebView } from './web-view';
+export { configureWordBox, type WordBoxSettings } from './word-box/word-box-settings';
 export type { WebViewProps, WebViewSettings } from './web-view';
 export {
   IconGoogle,
@@ -184,18 +185,6 @@ export { OffscreenWindow, type OffscreenWindowProps } from './overlays/offscreen
 export { DelayedMount, type DelayedMountProps } from './overlays/delayed-mount';
 export { SwipeableRow, type SwipeStep, type SwipeableRowProps } from './overlays/swipeable-row';
 
-// Deck and word drawings: pictures, colour sub-themes and token sizes.
-export { AppImage, type AppImageProps } from './brand/app-image';
-export {
-  themeColors,
-  getThemeForColor,
-  getThemeForLearningStatus,
-  type ThemeColor,
-  type LearningStatusTheme,
-} from './brand/theme-helpers';
-export { resolveRadius } from './brand/radius';
-export { resolveIconSize as resolveSizeToken } from './icons/themed-icon';
-
 // The swipeable flashcard stack and the flippable card.
 export {
   FlashCardSwiper,
@@ -225,3 +214,4 @@ export {
 } from './brand/theme-helpers';
 export { resolveRadius } from './brand/radius';
 export { resolveIconSize as resolveSizeToken } from './icons/themed-icon';
+export { mixInOklch } from './theme/mix-in-oklch';

@@ -43,6 +43,10 @@ function useWorld(props: WordBoxSceneProps) {
     'worklet';
     runOnJS(follow)();
   }, false);
+  const followerRef = useRef(follower);
+  useEffect(() => {
+    followerRef.current = follower;
+  }, [follower]);
 
   const [world, setWorld] = useState<WordBoxWorld | null>(null);
   const { width, height, stackWidth, stackDropHeight, ignoreOutOfBoundsBricks } = props;
@@ -58,7 +62,7 @@ function useWorld(props: WordBoxSceneProps) {
         });
       },
       stopAnimation: (value) => cancelAnimation(value as SharedValue<number>),
-      setFollowerActive: (active) => follower.setActive(active),
+      setFollowerActive: (active) => followerRef.current.setActive(active),
       haptic: triggerHaptic,
     };
     const created = new WordBoxWorld(initial.current, driver);
@@ -68,14 +72,14 @@ function useWorld(props: WordBoxSceneProps) {
       worldRef.current = null;
       created.destroy();
     };
-  }, [follower]);
-  return world;
+  }, []);
+  return { world, worldRef };
 }
 
 /** The world, its frame loop, gravity and taps; bricks reach their views only through animated values. */
 export function WordBoxScene(props: WordBoxSceneProps) {
   const { bricks, pause, fadeIn, onWordPress } = props;
-  const world = useWorld(props);
+  const { world, worldRef } = useWorld(props);
   const isFocused = useIsFocused();
   const drawn = useSyncExternalStore(
     world?.subscribe ?? noSubscription,
@@ -107,12 +111,18 @@ export function WordBoxScene(props: WordBoxSceneProps) {
   );
   useGravity(onReading);
 
-  const handleTapGesture = useCallback((x: number, y: number) => world?.handleTap(x, y), [world]);
+  // stable, so the recognised gesture never holds an earlier world
+  const handleTapGesture = useCallback(
+    (x: number, y: number) => worldRef.current?.handleTap(x, y),
+    [worldRef],
+  );
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .enabled(Boolean(onWordPress))
         .withTestId('word-box-tap')
+        // the handler reads the world's ref on a tap only, never while rendering
+        // eslint-disable-next-line react-hooks/refs
         .onEnd((event) => {
           'worklet';
           runOnJS(handleTapGesture)(event.x, event.y);

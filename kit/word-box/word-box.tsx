@@ -64,8 +64,9 @@ export const WordBox = memo(function WordBox({
     setSize((current) => current ?? { width, height });
   }, []);
 
-  const bricks = useMemo<WordBrick[] | null>(() => {
-    if (!measurer) return null;
+  // Words arriving while a new size is sampled wait for it; the scene keeps the bricks it has.
+  const fresh = useMemo<WordBrick[] | null>(() => {
+    if (!measurer || measurer.wordSize !== wordSize) return null;
     const colorOf: BrickColors = (scale, step) => {
       const value = theme[`${scale}${step}`]?.val;
       return typeof value === 'string' ? value : undefined;
@@ -75,7 +76,9 @@ export const WordBox = memo(function WordBox({
       .map((word) => buildWordBrick(word, measurer.wordSize, measurer.measureText, colorOf));
     // the theme object is read through its name, which is what changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [measurer, words, maxBricks, themeName]);
+  }, [measurer, wordSize, words, maxBricks, themeName]);
+  const [bricks, setBricks] = useState<WordBrick[] | null>(fresh);
+  if (fresh && fresh !== bricks) setBricks(fresh);
 
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onLayout} testID="word-box">

@@ -6,8 +6,10 @@ import { KeyboardProvider } from './keyboard-provider';
 import { NavigationThemeProvider } from './navigation-theme-provider';
 import { Provider, type ProviderProps } from './provider';
 import { configureAppWebView } from './web-view-config';
+import { configureAppWordBox } from './word-box-config';
 
 configureAppWebView();
+configureAppWordBox();
 
 export type RootProvidersProps = ProviderProps;
 

@@ -1,0 +1,1 @@
+export { KitWordBoxPage as default } from 'kit/dev/kit-word-box-page';
