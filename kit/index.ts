@@ -214,3 +214,4 @@ export {
 } from './brand/theme-helpers';
 export { resolveRadius } from './brand/radius';
 export { resolveIconSize as resolveSizeToken } from './icons/themed-icon';
+export { mixInOklch } from './theme/mix-in-oklch';
