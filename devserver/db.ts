@@ -123,6 +123,12 @@ export interface DeckRecord {
   updatedAt: number;
 }
 
+export interface DeckGroupRecord {
+  id: string;
+  name: string;
+  emoji: string;
+}
+
 export interface StatsEvent {
   name: string;
   deviceId: string | null;
@@ -153,6 +159,7 @@ export interface Db {
   /** learner id → word id → progress */
   progress: Map<string, Map<string, WordProgress>>;
   decks: Map<string, DeckRecord>;
+  deckGroups: Map<string, DeckGroupRecord>;
   statsEvents: StatsEvent[];
   uploads: Map<string, StoredMedia>;
   featureFlags: Record<string, boolean>;
@@ -171,6 +178,7 @@ export function emptyDb(): Db {
     words: new Map(),
     progress: new Map(),
     decks: new Map(),
+    deckGroups: new Map(),
     statsEvents: [],
     uploads: new Map(),
     featureFlags: { make_deck_public: true, ai_decks: true, say_answer_quiz: false },

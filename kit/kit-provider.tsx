@@ -3,6 +3,7 @@ import { TamaguiProvider } from 'tamagui/provider';
 import { Theme } from '@tamagui/core';
 
 import { config } from './config';
+import { useDocumentTheme } from './platform/document-theme';
 
 export type KitThemeName = 'light' | 'dark';
 
@@ -13,6 +14,7 @@ export type KitProviderProps = {
 
 /** Mounts the kit's configuration with the chosen root theme. */
 export function KitProvider({ theme, children }: KitProviderProps) {
+  useDocumentTheme(theme);
   return (
     <TamaguiProvider config={config} defaultTheme={theme}>
       {/* the inner Theme lets a change of mode re-render under the other root */}

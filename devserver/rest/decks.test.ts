@@ -33,7 +33,7 @@ it.each([
     ],
   ],
   ['created', ['Calm and Bright', 'Kitchen Table']],
-  ['followed', ['City Life']],
+  ['followed', ['City Life', 'Morning Routine']],
 ])('the library filter "%s" holds the right decks', async (tag, expected) => {
   expect(names(await getLibraryDecks({ filterTags: [tag] }))).toEqual(expected);
 });
@@ -41,7 +41,10 @@ it.each([
 it('the library lists own and saved decks, a word filter, and who may add words', async () => {
   const all = await getLibraryDecks();
   expect(names(all)).toEqual(
-    names([...(await getLibraryDecks({ filterTags: ['owned'] })), { name: 'City Life' }]),
+    names([
+      ...(await getLibraryDecks({ filterTags: ['owned'] })),
+      ...(await getLibraryDecks({ filterTags: ['followed'] })),
+    ]),
   );
   const canAdd = Object.fromEntries(all.map((deck) => [deck.name, deck.canAddWords]));
   expect(canAdd).toMatchObject({
@@ -55,6 +58,7 @@ it('the library lists own and saved decks, a word filter, and who may add words'
   expect(names(await getLibraryDecks({ wordIdFilter: 'word-savor' }))).toEqual([
     'City Life',
     'Kitchen Table',
+    'Morning Routine',
     'Studied Words',
   ]);
 });
@@ -81,4 +85,20 @@ it('public decks page by the limit', async () => {
   expect(first.pagination.nextPage).toBe(2);
   expect(second.decks[0].id).not.toBe(first.decks[0].id);
   expect(first.pagination.totalRecords).toBeGreaterThanOrEqual(2);
+});
+
+it('a deck group pages its public decks, each order a different one', async () => {
+  const group = 'group-everyday';
+  const orders = await Promise.all(
+    ['hot', 'new', 'top', 'level'].map(async (sortBy) => {
+      const first = await getPublicDecks({ deckGroupId: group, sortBy, page: 1 });
+      const second = await getPublicDecks({ deckGroupId: group, sortBy, page: 2 });
+      expect(first.decks).toHaveLength(10);
+      expect(first.pagination.nextPage).toBe(2);
+      expect(second.pagination.nextPage).toBeFalsy();
+      return [...first.decks, ...second.decks].map((deck) => deck.id);
+    }),
+  );
+  expect(new Set(orders.map((ids) => ids.join())).size).toBe(4);
+  expect(new Set(orders[0]).size).toBe(orders[0].length);
 });

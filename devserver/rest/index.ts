@@ -1,6 +1,7 @@
 import type { DevServerContext } from '../context';
 import { Router } from '../http/router';
 import { registerConfigurations } from './configurations';
+import { registerDeckGroups } from './deck-groups';
 import { registerDecks } from './decks';
 import { registerFeatureFlags } from './feature-flags';
 import { registerNotifications } from './notifications';
@@ -16,6 +17,7 @@ const families = [
   registerStats,
   registerConfigurations,
   registerDecks,
+  registerDeckGroups,
   registerFeatureFlags,
   registerNotifications,
   registerPushTokens,

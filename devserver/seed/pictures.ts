@@ -1,4 +1,5 @@
 import type { Scene } from '../media/pictures';
+import { PUBLIC_SEED_DECKS } from './deck-groups';
 import { SEED_DECKS } from './decks';
 import { SEED_WORDS } from './words';
 
@@ -13,7 +14,9 @@ export function findSeedScene(publicId: string): Scene | undefined {
   if (!scenes) {
     scenes = new Map();
     for (const word of SEED_WORDS) scenes.set(`mnemonics/${slugOf(word.name)}`, word.scene);
-    for (const deck of SEED_DECKS) scenes.set(`decks/${deck.slug}`, deck.scene);
+    for (const deck of [...SEED_DECKS, ...PUBLIC_SEED_DECKS]) {
+      scenes.set(`decks/${deck.slug}`, deck.scene);
+    }
   }
   return scenes.get(publicId.replace(/\.svg$/, ''));
 }

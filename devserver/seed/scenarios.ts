@@ -10,7 +10,8 @@ import {
   type WordRecord,
 } from '../db';
 import type { Settings } from '../settings';
-import { SEED_DECKS } from './decks';
+import { GROUPS_OF_SEEDED_DECKS, PUBLIC_SEED_DECKS, SEED_DECK_GROUPS } from './deck-groups';
+import { SEED_DECKS, type SeedDeck } from './decks';
 import { deckPictureId, mnemonicPictureId, slugOf } from './pictures';
 import { SEED_WORDS } from './words';
 
@@ -117,7 +118,12 @@ function studiedWordIds(db: Db, learnerId: string): string[] {
 
 function seedDecks(db: Db, learner: Learner): void {
   const idOf = (name: string) => `word-${slugOf(name)}`;
-  SEED_DECKS.forEach((seed, i) => {
+  for (const group of SEED_DECK_GROUPS) db.deckGroups.set(group.id, { ...group });
+  const seeds: (SeedDeck & { groups?: string[]; noCover?: boolean })[] = [
+    ...SEED_DECKS,
+    ...PUBLIC_SEED_DECKS,
+  ];
+  seeds.forEach((seed, i) => {
     const wordIds =
       seed.words === 'liked'
         ? LIKED.map(idOf)
@@ -136,11 +142,11 @@ function seedDecks(db: Db, learner: Learner): void {
       internalName: seed.internalName,
       difficultyLevel: seed.difficultyLevel,
       wordIds,
-      visualPublicId: deckPictureId(seed.slug),
+      visualPublicId: seed.noCover ? null : deckPictureId(seed.slug),
       pendingVisualReads: 0,
       followerIds: seed.followed ? [learner.id] : [],
       pinnedByIds: seed.pinned ? [learner.id] : [],
-      deckGroupIds: [],
+      deckGroupIds: seed.groups ?? GROUPS_OF_SEEDED_DECKS[seed.slug] ?? [],
       createdAt: new Date((SEED_TIME + i) * 1000).toISOString(),
       updatedAt: SEED_TIME + i,
     };
@@ -179,6 +185,15 @@ export function buildScenario(name: ScenarioName, settings: Settings): Db {
     seedProgress(db, learner.id);
     seedDecks(db, learner);
   } else {
+    // the demo learner stays as a friend whose referral code a newcomer can type in
+    const friend = createAuthUser(db, {
+      email: settings.demoEmail,
+      password: settings.demoPassword,
+      confirmed: true,
+      provider: 'email',
+    });
+    const learner = demoLearner(friend.id, friend.email);
+    db.learners.set(learner.id, learner);
     createAuthUser(db, {
       email: settings.newEmail,
       password: settings.newPassword,
