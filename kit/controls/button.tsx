@@ -1,20 +1,58 @@
 import { forwardRef, type ComponentRef } from 'react';
 import { Button as KitButton, type ButtonProps as KitButtonProps } from 'tamagui/button';
+import { getConfig, Theme, useThemeName } from '@tamagui/core';
 
 import { presetBouncyPressAnimationProps } from '../theme/animation-presets';
+import { buttonSizeStyle, type ButtonSize } from './button-size';
+import { inverseThemeName } from './button-theme';
 
-export type ButtonProps = KitButtonProps & {
+export type { ButtonSize } from './button-size';
+
+export type ButtonProps = Omit<KitButtonProps, 'size' | 'theme'> & {
   /** Press animation; on by default. */
   bouncy?: boolean;
   unstyled?: boolean;
+  /** A size token ("$4" by default) or a length. */
+  size?: ButtonSize;
+  /** A theme by short name, or "inverse": the current theme under the other scheme. */
+  theme?: string | null;
+  bordered?: boolean;
+  circular?: boolean;
 };
 
+const BORDERED = {
+  borderWidth: 1,
+  borderColor:
+    '$borderColor hover:$borderColorHover press:$borderColorPress focus:$borderColorFocus',
+} as const;
+
+function isRegisteredTheme(name: string): boolean {
+  return name in getConfig().themes;
+}
+
+/** The theme a button is drawn in: the caller's, with "inverse" turned into a full name. */
+function useButtonTheme(theme: string | null | undefined): string | undefined {
+  const current = String(useThemeName() ?? 'light');
+  if (theme === 'inverse') return inverseThemeName(current, isRegisteredTheme);
+  return theme ?? undefined;
+}
+
 export const Button = forwardRef<ComponentRef<typeof KitButton>, ButtonProps>(function Button(
-  { bouncy = true, unstyled, disabled, ...rest },
+  { bouncy = true, unstyled, disabled, size, theme, bordered, circular, ...rest },
   ref,
 ) {
+  const themeName = useButtonTheme(theme);
   const pressProps = bouncy && !unstyled ? presetBouncyPressAnimationProps : null;
-  return (
+  const { iconSize, ...sizeStyle } = buttonSizeStyle(size);
+  const shape = circular
+    ? {
+        width: sizeStyle.height,
+        height: sizeStyle.height,
+        paddingHorizontal: 0,
+        borderRadius: 100_000,
+      }
+    : sizeStyle;
+  const button = (
     <KitButton
       // a change of `disabled` makes a new button, so no pressed state survives it
       key={String(disabled)}
@@ -22,10 +60,21 @@ export const Button = forwardRef<ComponentRef<typeof KitButton>, ButtonProps>(fu
       role="button"
       fontWeight="500"
       {...(pressProps as KitButtonProps | null)}
-      {...(unstyled ? ({ unstyled: true } as KitButtonProps) : null)}
+      {...(unstyled
+        ? ({ unstyled: true } as KitButtonProps)
+        : ({
+            // the kit's own size ladder reads font keys this kit does not have; sizes come from the tokens
+            size: false,
+            // the component theme of buttons, under the caller's theme
+            theme: 'Button',
+            iconSize,
+            ...shape,
+            ...(bordered ? BORDERED : null),
+          } as KitButtonProps))}
       disabled={disabled}
       aria-disabled={disabled || undefined}
-      {...rest}
+      {...(rest as KitButtonProps)}
     />
   );
+  return themeName ? <Theme name={themeName}>{button}</Theme> : button;
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
 
 import { renderWithKit } from '../test-utils/render-with-kit';
+import { inverseThemeName } from './button-theme';
 import { dotPulseLevel } from './dot-pulse';
 import { ErrorView } from './error-view';
 import { Input, toKitInputSize } from './input';
@@ -106,5 +107,20 @@ describe('Tag', () => {
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByRole('button', { name: 'Known' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the inverse of a theme', () => {
+  const registered = new Set(['light', 'dark', 'light_green', 'dark_green', 'dark_green_active']);
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+    ['light_green', 'dark_green'],
+    ['light_green_active', 'dark_green_active'],
+    // a path the other scheme lacks falls back to its nearest registered parent
+    ['dark_green_active', 'light_green'],
+    ['light_graya_alt1', 'dark'],
+  ])('of %s is %s', (current, inverse) => {
+    expect(inverseThemeName(current, (name) => registered.has(name))).toBe(inverse);
   });
 });

@@ -30,7 +30,7 @@ export function ErrorView({
         {errorMessage}
       </SizableText>
       {onRetry ? (
-        <Button marginTop="$3" size="sm" onPress={onRetry}>
+        <Button marginTop="$3" size="$3" onPress={onRetry}>
           {retryLabel}
         </Button>
       ) : null}

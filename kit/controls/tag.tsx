@@ -19,7 +19,7 @@ export function Tag({ label, icon, iconAfter, onPress, ...rest }: TagProps) {
     <Button
       borderWidth={1}
       borderColor="$borderColor"
-      size="xs"
+      size="$2"
       height="auto"
       paddingVertical="$1"
       alignSelf="flex-start"

@@ -49,11 +49,9 @@ export function PillboxSelect<I, V extends string | number>({
       {showClear ? (
         <Button
           aria-label="Clear"
-          height="$2.5"
-          width="$2.5"
-          borderRadius={999}
-          borderWidth={1}
-          paddingHorizontal={0}
+          size="$2.5"
+          circular
+          bordered
           icon={<ClearIcon size={16 * 1.6 * 0.6} />}
           onPress={() => {
             triggerHaptic('medium');
@@ -67,12 +65,11 @@ export function PillboxSelect<I, V extends string | number>({
         return (
           <Button
             key={String(value)}
-            // the selected look: the theme's colours turned around
-            backgroundColor={selected ? '$color12' : undefined}
-            color={selected ? '$color1' : undefined}
+            // the selected look
+            theme={selected ? 'inverse' : undefined}
             aria-selected={selected}
-            borderWidth={1}
-            height="$2.5"
+            bordered
+            size="$2.5"
             fontSize="$2"
             paddingHorizontal="$3"
             borderRadius={999}

@@ -77,7 +77,7 @@ export function Onboarding(props: OnboardingProps) {
               accessible
               marginVertical="$4"
               width="100%"
-              size="lg"
+              size="$5"
               theme="inverse"
               disabled={!state.allowContinue}
               opacity={state.allowContinue ? 1 : 0.25}

@@ -85,7 +85,7 @@ export function TutorialPopover({
         <YStack width={width} padding="$4" gap="$3" {...contentProps}>
           <H4>{title}</H4>
           {typeof message === 'string' ? <SizableText>{message}</SizableText> : message}
-          <Button theme="inverse" size="sm" onPress={dismiss}>
+          <Button theme="inverse" size="$3" onPress={dismiss}>
             Got it
           </Button>
         </YStack>

@@ -1,0 +1,148 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import startupThemes from '../kit/theme/generated/startup-themes.json';
+import { PRERENDERED_ATTRIBUTE } from '../packages/app/core/prerender/prerendered-landing.types';
+import { webStorageKey } from '../packages/app/core/storage/persist-storage.types';
+import {
+  DEFAULT_THEME_MODE,
+  SETTINGS_STORE_NAME,
+  resolveBaseTheme,
+  type ThemeMode,
+} from '../packages/app/core/storage/settings-store.types';
+import { openEmailSignIn } from './support/sign-in';
+import { DEMO_ACCOUNT, standIn } from './support/stand-in';
+
+type Rgba = [number, number, number, number];
+
+function parseColour(css: string): Rgba {
+  const parts = css.match(/[\d.]+/g)?.map(Number) ?? [];
+  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+}
+
+function hexToCss(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+const BACKGROUND = {
+  light: hexToCss(startupThemes.light.background),
+  dark: hexToCss(startupThemes.dark.background),
+};
+
+async function useThemeMode(page: Page, mode: ThemeMode) {
+  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+    key: webStorageKey(SETTINGS_STORE_NAME),
+    value: JSON.stringify({ state: { themeMode: mode }, version: 0 }),
+  });
+}
+
+/** Waits until the app itself has drawn the page, not the copy drawn into index.html. */
+async function expectAppDrawn(page: Page) {
+  await expect(page.locator(`#root > [${PRERENDERED_ATTRIBUTE}]`)).toHaveCount(0);
+}
+
+/** The button's own fill is visible on the page, it is tall enough to tap and holds its label. */
+async function expectDrawnButton(page: Page, button: Locator, label: string) {
+  await expect(button).toBeVisible();
+  const [fill, pageFill] = await Promise.all([
+    button.evaluate((el) => getComputedStyle(el).backgroundColor),
+    page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor),
+  ]);
+  // a see-through fill counts by what it makes of the page behind it
+  const [r, g, b, a] = parseColour(fill);
+  const behind = parseColour(pageFill);
+  const shown = [r, g, b].map((channel, i) => channel * a + behind[i] * (1 - a));
+  const contrast = Math.max(...shown.map((channel, i) => Math.abs(channel - behind[i])));
+  expect(contrast, `"${label}" stands out from the page`).toBeGreaterThanOrEqual(16);
+
+  const box = (await button.boundingBox())!;
+  const text = (await button.getByText(label, { exact: true }).boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(40);
+  expect(text.x).toBeGreaterThanOrEqual(box.x);
+  expect(text.y).toBeGreaterThanOrEqual(box.y);
+  expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+  expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height);
+}
+
+test.beforeEach(() => standIn.reset('demo'));
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    test.beforeEach(({ page }) => useThemeMode(page, theme));
+
+    test('the landing and sign-in buttons are drawn as buttons', async ({ page }) => {
+      await page.goto('/');
+      await expectAppDrawn(page);
+      await expectDrawnButton(
+        page,
+        page.getByRole('button', { name: 'Get started' }),
+        'Get started',
+      );
+      await expectDrawnButton(page, page.getByRole('button', { name: 'Sign in' }), 'Sign in');
+
+      await openEmailSignIn(page);
+      await expectDrawnButton(
+        page,
+        page.getByRole('button', { name: 'Sign in', exact: true }),
+        'Sign in',
+      );
+    });
+  });
+}
+
+test.describe('before the app has loaded', () => {
+  test.beforeEach(async ({ page }) => {
+    // the app's scripts never arrive: whatever shows is the page's own
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+  });
+
+  const cases: { name: string; mode?: ThemeMode; scheme?: 'light' | 'dark'; expected: string }[] = [
+    // the browser's own scheme is light unless a test says otherwise
+    {
+      name: 'with no saved theme',
+      expected: BACKGROUND[resolveBaseTheme(DEFAULT_THEME_MODE, 'light')],
+    },
+    { name: 'with the light theme saved', mode: 'light', expected: BACKGROUND.light },
+    { name: 'with the dark theme saved', mode: 'dark', expected: BACKGROUND.dark },
+    {
+      name: 'following a light device',
+      mode: 'system',
+      scheme: 'light',
+      expected: BACKGROUND.light,
+    },
+  ];
+  for (const { name, mode, scheme, expected } of cases) {
+    test(`the page has the theme's background ${name}`, async ({ page }) => {
+      if (scheme) await page.emulateMedia({ colorScheme: scheme });
+      if (mode) await useThemeMode(page, mode);
+      for (const path of ['/sign-in', '/train']) {
+        await page.goto(path, { waitUntil: 'domcontentloaded' });
+        await expect(page.locator('#root')).toBeEmpty();
+        await expect(page.locator('html')).toHaveCSS('background-color', expected);
+        await expect(page.locator('#root')).toHaveCSS('background-color', expected);
+      }
+    });
+  }
+});
+
+test.describe('forms from the keyboard', () => {
+  test('the password is hidden, and Enter in it signs in with one request', async ({ page }) => {
+    await openEmailSignIn(page);
+    const password = page.getByPlaceholder('Your password');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByPlaceholder('Your email').fill(DEMO_ACCOUNT.email);
+    await password.fill(DEMO_ACCOUNT.password);
+    await password.press('Enter');
+    await expect(page).toHaveURL(/\/train$/);
+    expect(await standIn.requests('/auth/v1/token')).toHaveLength(1);
+  });
+
+  test('Enter in a form of one field sends it once', async ({ page }) => {
+    await page.goto('/reset-password');
+    const email = page.getByPlaceholder('Your email');
+    await email.fill(DEMO_ACCOUNT.email);
+    await email.press('Enter');
+    await expect(page.getByPlaceholder('Email verification code')).toBeVisible();
+    expect(await standIn.requests('/auth/v1/recover')).toHaveLength(1);
+  });
+});
