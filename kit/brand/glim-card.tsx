@@ -38,6 +38,8 @@ export function GlimCard({
         {...gradientProps}
       />
       <YStack
+        // positioned, so that it is painted over the gradient rather than under it
+        position="relative"
         borderRadius={radius}
         overflow="hidden"
         backgroundColor="$color2"

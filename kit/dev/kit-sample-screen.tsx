@@ -12,6 +12,11 @@ const SWATCHES = ['$color1', '$color5', '$color9', '$color12', '$green9', '$glim
 // fontFamily is matched by its bare name when switching faces on the web
 const FONTS = ['body', 'heading', 'bodyInter', 'headingInter', 'headingBricolage'] as const;
 
+function describeFontProps(px: number): string {
+  const { fontSize, lineHeight, letterSpacing } = getFontPropsForSize(px);
+  return `Text at ${px} px: size ${fontSize}, line height ${lineHeight}, letter spacing ${letterSpacing}`;
+}
+
 function Surface({ scheme }: { scheme: 'light' | 'dark' }) {
   return (
     <Theme name={scheme}>
@@ -42,6 +47,9 @@ function Surface({ scheme }: { scheme: 'light' | 'dark' }) {
               width="$4"
               height="$4"
               borderRadius="$4"
+              // the first swatch is the surface's own colour
+              borderWidth={1}
+              borderColor="$color7"
               backgroundColor={swatch}
             />
           ))}
@@ -62,7 +70,7 @@ function Surface({ scheme }: { scheme: 'light' | 'dark' }) {
           </Theme>
         </Theme>
         <Theme name="alt1">
-          <Paragraph color="$color">{`Text at 16 px: ${JSON.stringify(getFontPropsForSize(16))}`}</Paragraph>
+          <Paragraph color="$color">{describeFontProps(16)}</Paragraph>
         </Theme>
       </YStack>
     </Theme>
