@@ -1,7 +1,4 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { persistOptions } from '@app/core/storage/persisted-store';
+import { createPersistedStore } from '@app/core/storage/persisted-store';
 
 type Id = string | number;
 
@@ -17,19 +14,6 @@ type OnboardingPreferences = {
   referralCode: string | null;
 };
 
-type OnboardingPreferencesState = OnboardingPreferences & {
-  setFirstName: (value: string | null) => void;
-  setInterestIds: (value: Id[]) => void;
-  setDailyStudyGoalWords: (value: number | null) => void;
-  setTimeForDailyReminder: (value: string) => void;
-  setLearningGoalIds: (value: Id[]) => void;
-  setNativeLanguageId: (value: Id | null) => void;
-  setEnglishLevelId: (value: Id | null) => void;
-  setDiscoverySource: (value: string | null) => void;
-  setReferralCode: (value: string | null) => void;
-  reset: () => void;
-};
-
 const DEFAULTS: OnboardingPreferences = {
   firstName: null,
   interestIds: [],
@@ -42,21 +26,18 @@ const DEFAULTS: OnboardingPreferences = {
   referralCode: null,
 };
 
-export const useOnboardingPreferencesStore = create<OnboardingPreferencesState>()(
-  persist(
-    (set) => ({
-      ...DEFAULTS,
-      setFirstName: (firstName) => set({ firstName }),
-      setInterestIds: (interestIds) => set({ interestIds }),
-      setDailyStudyGoalWords: (dailyStudyGoalWords) => set({ dailyStudyGoalWords }),
-      setTimeForDailyReminder: (timeForDailyReminder) => set({ timeForDailyReminder }),
-      setLearningGoalIds: (learningGoalIds) => set({ learningGoalIds }),
-      setNativeLanguageId: (nativeLanguageId) => set({ nativeLanguageId }),
-      setEnglishLevelId: (englishLevelId) => set({ englishLevelId }),
-      setDiscoverySource: (discoverySource) => set({ discoverySource }),
-      setReferralCode: (referralCode) => set({ referralCode }),
-      reset: () => set({ ...DEFAULTS }),
-    }),
-    persistOptions<OnboardingPreferencesState>('onboardingPreferencesStore'),
-  ),
+export const useOnboardingPreferencesStore = createPersistedStore(
+  'onboardingPreferencesStore',
+  DEFAULTS,
+  (set) => ({
+    setFirstName: (firstName: string | null) => set({ firstName }),
+    setInterestIds: (interestIds: Id[]) => set({ interestIds }),
+    setDailyStudyGoalWords: (dailyStudyGoalWords: number | null) => set({ dailyStudyGoalWords }),
+    setTimeForDailyReminder: (timeForDailyReminder: string) => set({ timeForDailyReminder }),
+    setLearningGoalIds: (learningGoalIds: Id[]) => set({ learningGoalIds }),
+    setNativeLanguageId: (nativeLanguageId: Id | null) => set({ nativeLanguageId }),
+    setEnglishLevelId: (englishLevelId: Id | null) => set({ englishLevelId }),
+    setDiscoverySource: (discoverySource: string | null) => set({ discoverySource }),
+    setReferralCode: (referralCode: string | null) => set({ referralCode }),
+  }),
 );

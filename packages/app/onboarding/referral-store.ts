@@ -1,21 +1,7 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { createPersistedStore } from '@app/core/storage/persisted-store';
 
-import { persistOptions } from '@app/core/storage/persisted-store';
-
-type ReferralState = {
-  referralUrl: string | null;
-  setReferralUrl: (url: string | null) => void;
-  reset: () => void;
-};
-
-export const useReferralStore = create<ReferralState>()(
-  persist(
-    (set) => ({
-      referralUrl: null,
-      setReferralUrl: (referralUrl) => set({ referralUrl }),
-      reset: () => set({ referralUrl: null }),
-    }),
-    persistOptions<ReferralState>('referralStore'),
-  ),
+export const useReferralStore = createPersistedStore(
+  'referralStore',
+  { referralUrl: null as string | null },
+  (set) => ({ setReferralUrl: (referralUrl: string | null) => set({ referralUrl }) }),
 );

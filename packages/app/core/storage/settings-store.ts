@@ -1,8 +1,6 @@
 import { useColorScheme } from 'react-native';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { persistOptions } from './persisted-store';
+import { createPersistedStore } from './persisted-store';
 
 import {
   DEFAULT_THEME_MODE,
@@ -18,21 +16,10 @@ export {
   type ThemeMode,
 } from './settings-store.types';
 
-type SettingsState = {
-  themeMode: ThemeMode;
-  setThemeMode: (mode: ThemeMode) => void;
-  reset: () => void;
-};
-
-export const useSettingsStore = create<SettingsState>()(
-  persist(
-    (set) => ({
-      themeMode: DEFAULT_THEME_MODE,
-      setThemeMode: (themeMode) => set({ themeMode }),
-      reset: () => set({ themeMode: DEFAULT_THEME_MODE }),
-    }),
-    persistOptions<SettingsState>(SETTINGS_STORE_NAME),
-  ),
+export const useSettingsStore = createPersistedStore(
+  SETTINGS_STORE_NAME,
+  { themeMode: DEFAULT_THEME_MODE as ThemeMode },
+  (set) => ({ setThemeMode: (themeMode: ThemeMode) => set({ themeMode }) }),
 );
 
 export function useBaseTheme() {

@@ -1,7 +1,4 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { persistOptions } from './persisted-store';
+import { createPersistedStore } from './persisted-store';
 
 export const TUTORIAL_FLAG_NAMES = [
   'seenFirstWordReviewedCelebration',
@@ -26,18 +23,7 @@ const DEFAULT_FLAGS = Object.fromEntries(
   TUTORIAL_FLAG_NAMES.map((name) => [name, false]),
 ) as TutorialFlags;
 
-type TutorialState = TutorialFlags & {
-  setTutorialSeen: (flagName: TutorialFlagName, value: boolean) => void;
-  reset: () => void;
-};
-
-export const useTutorialStore = create<TutorialState>()(
-  persist(
-    (set) => ({
-      ...DEFAULT_FLAGS,
-      setTutorialSeen: (flagName, value) => set({ [flagName]: value } as Partial<TutorialFlags>),
-      reset: () => set({ ...DEFAULT_FLAGS }),
-    }),
-    persistOptions<TutorialState>('tutorialStore'),
-  ),
-);
+export const useTutorialStore = createPersistedStore('tutorialStore', DEFAULT_FLAGS, (set) => ({
+  setTutorialSeen: (flagName: TutorialFlagName, value: boolean) =>
+    set({ [flagName]: value } as Partial<TutorialFlags>),
+}));
