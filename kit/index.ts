@@ -86,7 +86,7 @@ export type {
   OnboardingStepProps,
 } from './onboarding';
 
-// Forms, selects, info sections, web view, brand icons and charts.
+// Forms, selects, info sections, web view and charts.
 export { SimpleForm, formFields, PillboxSelect } from './forms';
 export type { SimpleFormProps, FormContainerProps, FormSchema, PillboxSelectProps } from './forms';
 export {
@@ -125,13 +125,6 @@ export type {
 export { WebView, useWebViewDialog, configureWebView } from './web-view';
 export { configureWordBox, type WordBoxSettings } from './word-box/word-box-settings';
 export type { WebViewProps, WebViewSettings } from './web-view';
-export {
-  IconGoogle,
-  IconApple,
-  IconTikTok,
-  IconGlimmora,
-  MagicSearchIcon,
-} from './brand/brand-icons';
 export { DonutChart, VectorAnimation, Beacon, Sunburst, RadialGradient } from './charts';
 export type {
   DonutChartProps,
@@ -203,15 +196,9 @@ export type {
   SwipeSpringConfig,
 } from './cards';
 
-// Deck and word drawings: pictures, colour sub-themes and token sizes.
-export { AppImage, type AppImageProps } from './brand/app-image';
-export {
-  themeColors,
-  getThemeForColor,
-  getThemeForLearningStatus,
-  type ThemeColor,
-  type LearningStatusTheme,
-} from './brand/theme-helpers';
+// Deck and word drawings: the brand's icons, pictures, borders and colour sub-themes (listed
+// once, in their folder) and token sizes.
+export * from './brand';
 export { resolveRadius } from './brand/radius';
 export { resolveIconSize as resolveSizeToken } from './icons/themed-icon';
 export { mixInOklch } from './theme/mix-in-oklch';

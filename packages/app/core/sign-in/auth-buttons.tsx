@@ -1,5 +1,4 @@
-import { Button, toast, YStack } from 'kit';
-import { IconApple, IconGoogle } from 'kit/brand';
+import { Button, IconApple, IconGoogle, toast, YStack } from 'kit';
 
 import { showErrorToastAndReportError } from '@app/core/api/errors';
 import type { AuthUser } from '@app/core/auth/auth-store';

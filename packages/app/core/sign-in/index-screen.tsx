@@ -1,7 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Button, Text, YStack, registerDeferredThemes } from 'kit';
-import { GlimmoraLogo, RadialGreenBackground } from 'kit/brand';
+import {
+  Button,
+  GlimmoraLogo,
+  RadialGreenBackground,
+  Text,
+  YStack,
+  registerDeferredThemes,
+} from 'kit';
 
 import { paths } from '@app/core/navigation/paths';
 import { replayEarlyTap } from '@app/core/prerender/replay-early-tap';
