@@ -399,20 +399,22 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
     opacity: secondCardOpacity(translateX.value, swipeOutDistance.value),
     transform: [{ scale: secondCardScale(translateX.value, swipeOutDistance.value) }],
   }));
-  const overlayInputs = () => {
-    'worklet';
-    return {
+  // Each style names the values it reads itself: the animation engine follows only those.
+  const leftOverlayStyle = useAnimatedStyle(() => ({
+    opacity: overlayOpacity(false, {
       translateX: translateX.value,
       showOverlay: showOverlay.value,
       scale: scale.value,
       rotation: rotation.value,
-    };
-  };
-  const leftOverlayStyle = useAnimatedStyle(() => ({
-    opacity: overlayOpacity(false, overlayInputs()),
+    }),
   }));
   const rightOverlayStyle = useAnimatedStyle(() => ({
-    opacity: overlayOpacity(true, overlayInputs()),
+    opacity: overlayOpacity(true, {
+      translateX: translateX.value,
+      showOverlay: showOverlay.value,
+      scale: scale.value,
+      rotation: rotation.value,
+    }),
   }));
 
   const secondCard = useMemo(

@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+
+import { whenThemesReady } from '../theme/app-themes';
+
+// Fetched on the web the first time the page opens, so the start-up bundle stays as it is.
+const KitCardsScreen = lazy(async () => {
+  const [screen] = await Promise.all([import('./kit-cards-screen'), whenThemesReady()]);
+  return { default: screen.KitCardsScreen };
+});
+
+export function KitCardsRoute() {
+  return (
+    <Suspense fallback={null}>
+      <KitCardsScreen />
+    </Suspense>
+  );
+}

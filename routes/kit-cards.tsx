@@ -1,0 +1,1 @@
+export { KitCardsRoute as default } from 'kit/dev/kit-cards-route';
