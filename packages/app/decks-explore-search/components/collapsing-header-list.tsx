@@ -56,7 +56,7 @@ export function CollapsingHeaderList<T>({
   }));
 
   return (
-    <YStack flex={1} backgroundColor="$background">
+    <YStack flex={1} position="relative" backgroundColor="$background">
       <AnimatedFlashList
         {...listProps}
         onScroll={onScroll}

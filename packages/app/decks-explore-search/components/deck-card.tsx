@@ -74,7 +74,12 @@ export const DeckCard = memo(function DeckCard({
         : null)}
       {...layoutProps}
     >
-      <YStack theme={getThemeForColor(deck.themeColor) ?? null} width={width} height={height}>
+      <YStack
+        theme={getThemeForColor(deck.themeColor) ?? null}
+        position="relative"
+        width={width}
+        height={height}
+      >
         {layers.map((layer) => (
           <CardLayer key={layer.zIndex} layer={layer} radius={radius} elevation={elevation}>
             {layer === front ? (

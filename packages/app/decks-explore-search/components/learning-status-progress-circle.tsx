@@ -50,6 +50,7 @@ export const LearningStatusProgressCircle = memo(function LearningStatusProgress
   const allLearned = wordsCount > 0 && numLearnedWords(wordCountsByLearningStatus) === wordsCount;
   return (
     <YStack
+      position="relative"
       width={diameter}
       height={diameter}
       alignItems="center"
