@@ -1,1 +1,1 @@
-export { KitWordBoxPage as default } from 'kit/dev/kit-word-box-page';
+export { KitWordBoxScreen as default } from '@app/core/navigation/kit-dev-screens';

@@ -1,11 +1,14 @@
+import { themes as platformThemes } from '@tamagui/themes/v5';
+
 import {
   adjustScaleStep,
   colorScales,
   publishedColorScales,
   radixGray,
+  paletteColors,
   radixGrayDark,
-  schemeScales,
   transformColorScale,
+  type ColorScale,
   type ColorScales,
 } from '../theme/colors';
 
@@ -34,17 +37,31 @@ export const colorScalesV2: ColorScales = {
   grayDark: radixGrayDark,
 };
 
-/** The kit's own per-scheme scales, from which its themes are built. */
-const kitScales: ColorScales = Object.fromEntries(
-  Object.entries(schemeScales.light).flatMap(([name, scale]) => [
-    [name, scale],
-    [`${name}Dark`, schemeScales.dark[name as keyof typeof schemeScales.dark]],
-  ]),
+type ThemeSteps = Record<string, unknown>;
+
+function themeScale(theme: ThemeSteps | undefined, name: string): ColorScale {
+  return Object.fromEntries(
+    Array.from({ length: 12 }, (_, i) => [
+      `${name}${i + 1}`,
+      String(theme?.[`color${i + 1}`] ?? ''),
+    ]),
+  );
+}
+
+/** The platform kit's own 12-step scales, as its generated colour themes hold them. */
+const platformKitScales: ColorScales = Object.fromEntries(
+  paletteColors.flatMap((name) => {
+    const themes = platformThemes as unknown as Record<string, ThemeSteps | undefined>;
+    return [
+      [name, themeScale(themes[`light_${name}`], name)],
+      [`${name}Dark`, themeScale(themes[`dark_${name}`], name)],
+    ];
+  }),
 );
 
 export const COLOR_DEMO_VERSIONS: readonly { label: string; scales: ColorScales }[] = [
   { label: 'r', scales: publishedColorScales },
-  { label: 't', scales: kitScales },
+  { label: 't', scales: platformKitScales },
   { label: 'v1', scales: colorScalesV1 },
   { label: 'v2', scales: colorScalesV2 },
   { label: 'v3', scales: colorScales },
@@ -55,5 +72,5 @@ export function demoScaleSteps(scales: ColorScales, name: string, isDark: boolea
   const scale = scales[isDark ? `${name}Dark` : name] ?? {};
   return Array.from({ length: 12 }, (_, i) => i + 1)
     .map((n) => scale[`${name}${n}`])
-    .filter((value): value is string => typeof value === 'string');
+    .filter((value): value is string => typeof value === 'string' && value !== '');
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { themes as platformThemes } from '@tamagui/themes/v5';
+
 import { renderWithKit } from '../test-utils/render-with-kit';
 import { colorScales, publishedColorScales } from '../theme/colors';
 import { AnimationDemoSquare } from './animation-demo-square';
@@ -51,6 +53,8 @@ describe('the colour sheet', () => {
     expect(cell('blue-r-12')).toBe(r12);
     expect(cell('blue-v2-12')).toBe(colorScalesV2[scale].blue12);
     expect(cell('blue-v1-1')).toBe(publishedColorScales[scale].blue1);
+    const platformTheme = platformThemes[`${theme}_blue` as keyof typeof platformThemes];
+    expect(cell('blue-t-9')).toBe((platformTheme as Record<string, unknown>).color9);
   });
 
   it('the second earlier set changes only step 12, and never the grays', () => {

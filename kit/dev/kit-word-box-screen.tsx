@@ -3,10 +3,14 @@ import { ScrollView } from 'react-native';
 import { XStack, YStack } from '@tamagui/stacks';
 import { Paragraph, SizableText } from '@tamagui/text';
 
+import { scaledSize } from '../platform/scaled-size';
 import { SimpleSwitch } from '../text/simple-switch';
 import { WordBox } from '../word-box';
 import { AnimationDemoSquare } from './animation-demo-square';
 import { ColorDemo } from './color-demo';
+
+// tall enough for all fifty default words at the smallest label size
+const FALLING_BOX_HEIGHT = scaledSize(700);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -37,14 +41,14 @@ export function KitWordBoxScreen() {
             </XStack>
           </XStack>
           <YStack
-            height="$20"
+            height={FALLING_BOX_HEIGHT}
             borderWidth={1}
             borderColor="$borderColor"
             borderRadius="$4"
             overflow="hidden"
             testID="kit-word-box-falling"
           >
-            <WordBox pause={pause} onWordPress={setPicked} />
+            <WordBox pause={pause} wordSize="$1" onWordPress={setPicked} />
           </YStack>
         </Section>
         <Section title="Still, fading in">
