@@ -12,8 +12,6 @@ import {
 } from '../../../devserver/testing/signed-in-stand-in';
 import { DeckGroupScreen } from './deck-group-screen';
 
-require('@shopify/flash-list/jestSetup');
-
 const mockRoute = { groupId: 'group-food' as string | undefined };
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
