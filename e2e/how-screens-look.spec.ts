@@ -9,7 +9,7 @@ import {
   resolveBaseTheme,
   type ThemeMode,
 } from '../packages/app/core/storage/settings-store.types';
-import { openEmailSignIn } from './support/sign-in';
+import { openEmailSignIn, signInWithEmail } from './support/sign-in';
 import { DEMO_ACCOUNT, standIn } from './support/stand-in';
 
 type Rgba = [number, number, number, number];
@@ -89,6 +89,51 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('the tab bar lies inside the window, its labels whole and its search button raised and round', async ({
+  page,
+}) => {
+  await signInWithEmail(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(4);
+  const window = page.viewportSize()!;
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  expect(bar.y).toBeGreaterThanOrEqual(0);
+  expect(bar.y + bar.height).toBeLessThanOrEqual(window.height);
+  // nothing reaches past the window, so a tap on the bar cannot scroll the page
+  expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeLessThanOrEqual(
+    window.height,
+  );
+
+  for (const label of ['Review', 'Explore', 'My Decks', 'Profile']) {
+    // the navigator draws a focused and an unfocused copy of each, one of them faded out
+    const texts = await page
+      .getByRole('tab', { name: label })
+      .getByText(label, { exact: true })
+      .all();
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) {
+      const box = (await text.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(bar.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
+      // its line box is not cut: descenders stay
+      const cut = await text.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+      expect(cut, `"${label}" is drawn whole`).toBe(false);
+    }
+  }
+
+  const search = page.getByRole('button', { name: 'Search' });
+  const button = (await search.boundingBox())!;
+  expect(button.y, 'raised above the row').toBeLessThan(bar.y);
+  expect(button.y + button.height).toBeLessThanOrEqual(window.height);
+  expect(Math.abs(button.width - button.height)).toBeLessThanOrEqual(1);
+  const radius = await search.evaluate((el) =>
+    parseFloat(getComputedStyle(el).borderTopLeftRadius),
+  );
+  expect(radius).toBeGreaterThanOrEqual(button.width / 2);
+  await search.click();
+  expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+});
 
 test.describe('before the app has loaded', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,11 +1,21 @@
-import { SearchIcon } from '@app/core/navigation/icons';
 import { logEvent } from '@app/core/services/analytics/analytics';
-import { Button, triggerHaptic, type SpaceTokens } from 'kit';
+import {
+  Button,
+  MagicSearchIcon,
+  YStack,
+  buildDropShadow,
+  scaledSize,
+  triggerHaptic,
+  type SpaceTokens,
+} from 'kit';
+import { GlimBorder } from 'kit/brand';
 
 type TabBarSearchButtonProps = {
   size: number;
   marginTop?: number | SpaceTokens;
 };
+
+const FRAME_WIDTH = 2;
 
 function onSearchPress() {
   triggerHaptic('medium');
@@ -14,18 +24,28 @@ function onSearchPress() {
 
 /** The raised round search button in the middle of the tab bar; it never navigates. */
 export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps) {
+  const iconSize = Math.round(size / 1.55);
   return (
-    <Button
-      icon={(iconProps: { color?: string; size?: number }) => <SearchIcon {...iconProps} />}
-      scaleIcon={1.5}
-      circular
+    <YStack
       width={size}
       height={size}
+      borderRadius={size}
       alignSelf="center"
-      theme="active"
-      aria-label="Search"
-      onPress={onSearchPress}
+      backgroundColor="$background"
+      {...buildDropShadow({ offsetY: scaledSize(4), radius: scaledSize(6) })}
       {...layout}
-    />
+    >
+      <GlimBorder borderWidth={FRAME_WIDTH} borderRadius={size}>
+        <Button
+          circular
+          size={size - 2 * FRAME_WIDTH}
+          icon={(iconProps: { color?: string }) => (
+            <MagicSearchIcon size={iconSize} color={iconProps.color} />
+          )}
+          aria-label="Search"
+          onPress={onSearchPress}
+        />
+      </GlimBorder>
+    </YStack>
   );
 }

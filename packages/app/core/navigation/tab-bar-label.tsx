@@ -24,6 +24,8 @@ export function TabBarLabel({ Icon, label, color, focused, size }: TabBarLabelPr
         marginTop={scaledSize(TAB_LABEL_GAP)}
         fontWeight={focused ? '600' : 'normal'}
         color={color}
+        // the label keeps its whole line box, descenders included
+        flexShrink={0}
         numberOfLines={1}
       >
         {label}

@@ -10,7 +10,7 @@ describe('getTabBarHeight', () => {
     [{ os: 'ios', isIPad: false, bottomInset: 0 }, double, 130],
     [{ os: 'ios', isIPad: true, bottomInset: 20 }, identity, 80],
     [{ os: 'ios', isIPad: false, bottomInset: 34 }, identity, undefined],
-    [{ os: 'web', isIPad: false, bottomInset: 0 }, identity, undefined],
+    [{ os: 'web', isIPad: false, bottomInset: 0 }, identity, 65],
   ])('%o', (platform, scale, expected) => {
     expect(getTabBarHeight(platform, scale)).toBe(expected);
   });

@@ -16,12 +16,15 @@ export type TabBarPlatform = {
   bottomInset: number;
 };
 
-/** The bar's height, or undefined where the navigator's default fits. */
+/**
+ * The bar's height, or undefined where the navigator's default fits. The web is drawn as on
+ * Android: the navigator's default there is too low for the row of icons and labels.
+ */
 export function getTabBarHeight(
   { os, isIPad, bottomInset }: TabBarPlatform,
   scale: (px: number) => number,
 ): number | undefined {
-  if (os === 'android') return bottomInset + scale(TAB_BAR_ROW_HEIGHT);
+  if (os === 'android' || os === 'web') return bottomInset + scale(TAB_BAR_ROW_HEIGHT);
   if (os === 'ios') {
     if (bottomInset === 0) return scale(TAB_BAR_ROW_HEIGHT);
     if (isIPad) return bottomInset + scale(TAB_BAR_IPAD_ROW_HEIGHT);
