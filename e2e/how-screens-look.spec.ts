@@ -135,6 +135,21 @@ test('the tab bar lies inside the window, its labels whole and its search button
   expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
 });
 
+test('a page pushed over the tabs has its back chevron in the header, above its content', async ({
+  page,
+}) => {
+  await signInWithEmail(page);
+  await page.goto('/achievements');
+  const heading = page.getByRole('heading', { name: /^Achievements/ });
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(heading).toBeVisible();
+  const [headingBox, backBox] = [(await heading.boundingBox())!, (await back.boundingBox())!];
+  expect(backBox.y + backBox.height).toBeLessThanOrEqual(headingBox.y);
+  expect(backBox.x + backBox.width).toBeLessThanOrEqual(page.viewportSize()!.width / 4);
+  await back.click();
+  await expect(page).toHaveURL(/\/train$/);
+});
+
 test.describe('before the app has loaded', () => {
   test.beforeEach(async ({ page }) => {
     // the app's scripts never arrive: whatever shows is the page's own
