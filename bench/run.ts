@@ -10,6 +10,7 @@ import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
 import { startDevServer } from '../devserver/server';
 import { FIRST_SCREEN_JS_BUDGET_BYTES, exportTotals, scriptsGzipBytes } from './bundle';
 import { CPU_SLOWDOWN, measureColdStart, signInOnce, type StartupFigures } from './measure';
+import { measureDeckGroup, type DeckGroupFigures } from './deck-group';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CLICKABLE_BUDGET_MS = 1500;
@@ -95,6 +96,14 @@ async function main() {
     for (let i = 0; i < RUNS; i++)
       signedIn.push(await measureColdStart(browser, `${webUrl}/train`, 'Profile', state));
 
+    const deckGroup: DeckGroupFigures[] = [];
+    for (let i = 0; i < RUNS; i++) deckGroup.push(await measureDeckGroup(browser, webUrl, state));
+    const deckGroupStats = {
+      firstRowMs: stats(deckGroup.map((r) => r.firstRowMs)),
+      scrollLongTaskCount: stats(deckGroup.map((r) => r.scrollLongTaskCount)),
+      scrollLongTaskTotalMs: stats(deckGroup.map((r) => r.scrollLongTaskTotalMs)),
+    };
+
     const firstScreenFiles = [
       ...new Set(
         landing[0].scriptUrls.map((u) => distFileOf(u, webUrl)).filter((f): f is string => !!f),
@@ -115,6 +124,7 @@ async function main() {
       export: totals,
       landing: landingStats,
       signedIn: signedInStats,
+      deckGroup: deckGroupStats,
       budgets: {
         firstScreenJsGzipBytes: {
           limit: FIRST_SCREEN_JS_BUDGET_BYTES,
@@ -142,6 +152,13 @@ async function main() {
       row('signed in: tab shell visible', signedInStats.clickableMs, ' ms'),
       row('signed in: long tasks (count)', signedInStats.longTaskCount),
       row('signed in: long tasks (total)', signedInStats.longTaskTotalMs, ' ms'),
+      row('deck group: opened to first deck row', deckGroupStats.firstRowMs, ' ms'),
+      row('deck group: long tasks scrolling two pages (count)', deckGroupStats.scrollLongTaskCount),
+      row(
+        'deck group: long tasks scrolling two pages (total)',
+        deckGroupStats.scrollLongTaskTotalMs,
+        ' ms',
+      ),
     ].join('\n');
     writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(report, null, 2));
     writeFileSync(join(RESULTS, 'latest.md'), `${table}\n`);

@@ -164,7 +164,10 @@ function FrontContent({
             start={[0, 0]}
             end={[0, 1]}
           />
-          <Glyph icon={icon ?? getIconForDeck(deck)} size={width * 0.5} color="$color12" />
+          {/* positioned, so that the web paints it above the gradient */}
+          <YStack position="relative">
+            <Glyph icon={icon ?? getIconForDeck(deck)} size={width * 0.5} color="$color12" />
+          </YStack>
         </>
       )}
     </YStack>
