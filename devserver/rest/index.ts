@@ -6,6 +6,7 @@ import { registerDecks } from './decks';
 import { registerFeatureFlags } from './feature-flags';
 import { registerNotifications } from './notifications';
 import { registerPushTokens } from './push-tokens';
+import { registerReferenceLists } from './reference-lists';
 import { registerStats } from './stats';
 import { registerUsers } from './users';
 import { registerWords } from './words';
@@ -21,6 +22,7 @@ const families = [
   registerFeatureFlags,
   registerNotifications,
   registerPushTokens,
+  registerReferenceLists,
 ];
 
 export function restRoutes(ctx: DevServerContext): Router {

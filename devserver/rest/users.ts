@@ -108,15 +108,12 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
     }),
   );
 
-  router.post(
-    '/users/validate_referral_code',
-    signedIn(ctx, (c) => {
-      const code = text(c.body.code)?.toUpperCase();
-      const isValid =
-        !!code && [...ctx.db.learners.values()].some((l) => referralCodeOf(l) === code);
-      sendJson(c.res, 200, { is_valid: isValid });
-    }),
-  );
+  // Open before sign-in: the welcome flow checks a friend's code before the account exists.
+  router.post('/users/validate_referral_code', (c) => {
+    const code = text(c.body.code)?.toUpperCase();
+    const isValid = !!code && [...ctx.db.learners.values()].some((l) => referralCodeOf(l) === code);
+    sendJson(c.res, 200, { is_valid: isValid });
+  });
 
   router.delete(
     '/users/delete_account',

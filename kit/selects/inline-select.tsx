@@ -1,7 +1,8 @@
 import { getTokenValue } from '@tamagui/core';
-import { FlashList } from '@shopify/flash-list';
+import { chunk } from 'es-toolkit';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { SizableText } from '@tamagui/text';
+import { ScrollView } from '@tamagui/scroll-view';
 import { XStack, YStack } from '@tamagui/stacks';
 import type { SpaceTokens } from '@tamagui/core';
 
@@ -47,6 +48,8 @@ export function InlineSelectItem({ item, onPress, isSelected }: InlineSelectItem
       aria-checked={isSelected}
       aria-label={accessibleLabel}
       onPress={() => onPress(item.value)}
+      // the check mark is placed against the card
+      position="relative"
       padding="$3"
       style={CARD_SHADOW}
       borderWidth={2}
@@ -109,35 +112,37 @@ export function InlineSelect({
     [multiSelect, multiSelectMin, onChange],
   );
 
+  // A plain column: option lists are short, and a virtualised list laid the cards on top of one
+  // another on the web before their height was known.
   return (
-    <FlashList
-      data={options}
-      numColumns={numColumns}
-      extraData={selection}
-      keyExtractor={(option) => String(option.value)}
-      ItemSeparatorComponent={RowSpacer}
-      renderItem={({ item, index }) => {
-        const column = index % numColumns;
-        return (
-          <YStack
-            flex={1}
-            paddingStart={column === 0 ? 0 : halfSpace(columnGap)}
-            paddingEnd={column === numColumns - 1 ? 0 : halfSpace(columnGap)}
-          >
-            <InlineSelectItem
-              item={item}
-              onPress={handlePress}
-              isSelected={selection.includes(item.value)}
-            />
-          </YStack>
-        );
-      }}
-    />
+    <ScrollView flex={1} showsVerticalScrollIndicator={false}>
+      <YStack gap="$2.5" paddingBottom="$2">
+        {chunk([...options], numColumns).map((row, rowIndex) => (
+          <XStack key={rowIndex}>
+            {Array.from({ length: numColumns }, (_, column) => {
+              const item = row[column];
+              return (
+                <YStack
+                  key={item ? String(item.value) : `empty-${column}`}
+                  flex={1}
+                  paddingStart={column === 0 ? 0 : halfSpace(columnGap)}
+                  paddingEnd={column === numColumns - 1 ? 0 : halfSpace(columnGap)}
+                >
+                  {item ? (
+                    <InlineSelectItem
+                      item={item}
+                      onPress={handlePress}
+                      isSelected={selection.includes(item.value)}
+                    />
+                  ) : null}
+                </YStack>
+              );
+            })}
+          </XStack>
+        ))}
+      </YStack>
+    </ScrollView>
   );
-}
-
-function RowSpacer() {
-  return <YStack height="$2.5" />;
 }
 
 function halfSpace(token: SpaceTokens): number {

@@ -1,45 +1,33 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from 'kit/test-utils/render-with-kit';
 
 import { DailyReminderNotificationScreen } from './daily-reminder-notification-screen';
-import { parseReminderTime } from './daily-reminder-time';
 import { useOnboardingPreferencesStore } from './onboarding-preferences-store';
 
-const storedTime = () => useOnboardingPreferencesStore.getState().timeForDailyReminder;
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+type PickerProps = { onChange: (event: unknown, date?: Date) => void };
+let shownPicker: PickerProps | null = null;
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: (props: PickerProps) => {
+    shownPicker = props;
+    return null;
+  },
+}));
 
 describe('DailyReminderNotificationScreen', () => {
   beforeEach(() => act(() => useOnboardingPreferencesStore.getState().reset()));
 
-  it('shows the stored time and writes "HH:mm" as the learner steps it', () => {
+  it('opens on 11:00 and stores the time chosen in the dialog on the 24-hour clock', async () => {
     renderWithKit(<DailyReminderNotificationScreen />);
-    expect(screen.getByRole('heading', { name: 'Get smart reminders' })).toBeTruthy();
-    expect(screen.getByLabelText('Daily reminder time 11:00')).toBeTruthy();
+    expect(screen.getByText(/smart reminders/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder time 11:00' }));
+    const evening = new Date();
+    evening.setHours(21, 5, 0, 0);
+    act(() => shownPicker?.onChange({ type: 'set' }, evening));
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
 
-    for (let i = 0; i < 4; i += 1) press('Earlier hour');
-    press('Later minute');
-    expect(storedTime()).toBe('07:05');
-    expect(screen.getByLabelText('Daily reminder time 07:05')).toBeTruthy();
-  });
-
-  it.each([
-    ['00:00', 'Earlier hour', '23:00'],
-    ['23:30', 'Later hour', '00:30'],
-    ['08:55', 'Later minute', '08:00'],
-    ['08:00', 'Earlier minute', '08:55'],
-    ['08:07', 'Later minute', '08:10'],
-    ['08:07', 'Earlier minute', '08:05'],
-  ])('from %s, %s gives %s', (from, button, expected) => {
-    act(() => useOnboardingPreferencesStore.getState().setTimeForDailyReminder(from));
-    renderWithKit(<DailyReminderNotificationScreen />);
-    press(button);
-    expect(storedTime()).toBe(expected);
-  });
-});
-
-describe('parseReminderTime', () => {
-  it.each(['', 'soon', '24:00', '10:75', '1030'])('falls back to 11:00 for %p', (value) => {
-    expect(parseReminderTime(value)).toEqual({ hours: 11, minutes: 0 });
+    expect(useOnboardingPreferencesStore.getState().timeForDailyReminder).toBe('21:05');
+    expect(screen.getByRole('button', { name: 'Reminder time 21:05' })).toBeTruthy();
   });
 });
