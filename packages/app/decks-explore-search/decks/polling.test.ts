@@ -1,12 +1,11 @@
 import { deckPollInterval, deckWordsPollInterval, libraryDecksPollInterval } from './polling';
-import type { Deck } from './types';
+import type { Deck, DeckWordsPage } from './types';
 
 const deck = (hasPendingVisual: boolean) => ({ hasPendingVisual }) as Deck;
 const pages = (...statuses: string[][]) => ({
   pages: statuses.map((page) => ({
-    words: page.map((flashcardStatus, i) => ({ id: String(i), flashcardStatus })),
-    pagination: { totalRecords: page.length },
-  })),
+    words: page.map((flashcardStatus) => ({ flashcardStatus })),
+  })) as Pick<DeckWordsPage, 'words'>[],
 });
 
 it.each([

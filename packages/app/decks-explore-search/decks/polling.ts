@@ -15,7 +15,7 @@ export function deckPollInterval(deck: Deck | undefined): number | false {
 
 /** A deck's paged words poll while any loaded word's flashcard is being made. */
 export function deckWordsPollInterval(
-  data: { pages: DeckWordsPage[] } | undefined,
+  data: { pages: Pick<DeckWordsPage, 'words'>[] } | undefined,
 ): number | false {
   const creating = data?.pages.some((page) =>
     page.words.some((word) => word.flashcardStatus === 'creating'),

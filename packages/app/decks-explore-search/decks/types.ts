@@ -1,3 +1,5 @@
+import type { Word } from '@app/words/types';
+
 export type DeckId = string;
 
 /** The paging block of a list answer; `nextPage` is empty on the last page. */
@@ -57,10 +59,7 @@ export type DeckChanges = {
   themeColor: string;
 };
 
-/** The fields of a word that the decks service itself reads; screens read the full word record. */
-export type DeckWord = { id: string; flashcardStatus?: string; updatedAt?: string | number };
-
-export type DeckWordsPage<TWord = DeckWord> = { words: TWord[]; pagination: Pagination };
+export type DeckWordsPage = { words: Word[]; pagination: Pagination };
 
 export type {
   DeckWordsParams,
