@@ -3,10 +3,10 @@ import { Button as KitButton, type ButtonProps as KitButtonProps } from 'tamagui
 import { getConfig, Theme, useThemeName } from '@tamagui/core';
 
 import { presetBouncyPressAnimationProps } from '../theme/animation-presets';
-import { buttonSizeStyle, type ButtonSize } from './button-size';
+import { buttonSizeStyle, type ButtonSize } from './control-size';
 import { inverseThemeName } from './button-theme';
 
-export type { ButtonSize } from './button-size';
+export type { ButtonSize } from './control-size';
 
 export type ButtonProps = Omit<KitButtonProps, 'size' | 'theme'> & {
   /** Press animation; on by default. */
