@@ -3,10 +3,10 @@ import { Button as KitButton, type ButtonProps as KitButtonProps } from 'tamagui
 import { getConfig, Theme, useThemeName } from '@tamagui/core';
 
 import { presetBouncyPressAnimationProps } from '../theme/animation-presets';
-import { buttonSizeStyle, type ButtonSize } from './control-size';
+import { controlSizeStyle, type ControlSize } from './control-size';
 import { inverseThemeName } from './button-theme';
 
-export type { ButtonSize } from './control-size';
+export type ButtonSize = ControlSize;
 
 export type ButtonProps = Omit<KitButtonProps, 'size' | 'theme'> & {
   /** Press animation; on by default. */
@@ -43,7 +43,7 @@ export const Button = forwardRef<ComponentRef<typeof KitButton>, ButtonProps>(fu
 ) {
   const themeName = useButtonTheme(theme);
   const pressProps = bouncy && !unstyled ? presetBouncyPressAnimationProps : null;
-  const { iconSize, ...sizeStyle } = buttonSizeStyle(size);
+  const { iconSize, ...sizeStyle } = controlSizeStyle(size);
   const shape = circular
     ? {
         width: sizeStyle.height,
@@ -68,6 +68,8 @@ export const Button = forwardRef<ComponentRef<typeof KitButton>, ButtonProps>(fu
             // the component theme of buttons, under the caller's theme
             theme: 'Button',
             iconSize,
+            // between an icon and the label
+            gap: '$2',
             ...shape,
             ...(bordered ? BORDERED : null),
           } as KitButtonProps))}

@@ -2,9 +2,9 @@ import { fontSizeTable, sizeSizeScaled } from '../theme/fonts';
 import { radius, size as sizeTable } from '../theme/tokens';
 
 /** A size token ("$4", "$2.5", "$true") or a length in pixels. */
-export type ButtonSize = `$${keyof typeof sizeTable}` | number;
+export type ControlSize = `$${keyof typeof sizeTable}` | number;
 
-export type ButtonSizeStyle = {
+export type ControlSizeStyle = {
   height: string | number;
   paddingHorizontal: string | number;
   borderRadius: string | number;
@@ -19,11 +19,11 @@ function tokenKey(value: string): string {
 }
 
 /**
- * The frame and text of a button of one size: as tall as the size token, padded by the space token
+ * The frame and text of a button or a text field of one size: as tall as the size token, padded by the space token
  * of the same key, rounded by the radius token of that key and lettered in the body font's size of
  * that key (the default ones where the key has none).
  */
-export function buttonSizeStyle(size: ButtonSize | undefined = DEFAULT_SIZE): ButtonSizeStyle {
+export function controlSizeStyle(size: ControlSize | undefined = DEFAULT_SIZE): ControlSizeStyle {
   if (typeof size === 'number') {
     return {
       height: size,

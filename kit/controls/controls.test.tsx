@@ -5,7 +5,7 @@ import { renderWithKit } from '../test-utils/render-with-kit';
 import { inverseThemeName } from './button-theme';
 import { dotPulseLevel } from './dot-pulse';
 import { ErrorView } from './error-view';
-import { Input, toKitInputSize } from './input';
+import { Input, toInputSizeToken } from './input';
 import { Loader } from './loader';
 import { Tag } from './tag';
 
@@ -62,14 +62,14 @@ describe('Input', () => {
   });
 
   it.each([
-    ['$2', 'xs'],
-    ['$4', 'md'],
-    ['$5', 'lg'],
-    ['$8', 'xl'],
-    ['sm', 'sm'],
+    ['$2', '$2'],
+    ['$5', '$5'],
+    ['xs', '$2'],
+    ['md', '$4'],
+    ['xl', '$6'],
     [undefined, undefined],
-  ] as const)('size %p becomes the field size %p', (size, expected) => {
-    expect(toKitInputSize(size)).toBe(expected);
+  ] as const)('size %p is drawn at the size token %p', (size, expected) => {
+    expect(toInputSizeToken(size)).toBe(expected);
   });
 });
 

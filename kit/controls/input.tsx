@@ -2,10 +2,12 @@ import { forwardRef, type ComponentRef } from 'react';
 import { Input as KitInput, type InputProps as KitInputProps } from 'tamagui/input';
 import { useThemeName } from '@tamagui/core';
 
-type KitInputSize = NonNullable<KitInputProps['size']>;
+import { controlSizeStyle, type ControlSize } from './control-size';
 
-/** The kit input's own sizes, or a size token such as "$5". */
-export type InputSize = KitInputSize | `$${number}`;
+type KitInputSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+
+/** A size token such as "$5", or one of the kit input's named sizes. */
+export type InputSize = KitInputSize | ControlSize;
 
 export type InputProps = Omit<KitInputProps, 'size'> & {
   /** Underline-only look. */
@@ -13,17 +15,24 @@ export type InputProps = Omit<KitInputProps, 'size'> & {
   size?: InputSize;
 };
 
-/** Maps a size token onto the nearest of the kit input's named sizes. */
-export function toKitInputSize(size: InputSize | undefined): KitInputSize | undefined {
-  if (typeof size !== 'string' || !size.startsWith('$')) return size as KitInputSize | undefined;
-  const step = Number.parseFloat(size.slice(1));
-  if (!Number.isFinite(step)) return undefined;
-  if (step < 3) return 'xs';
-  if (step < 4) return 'sm';
-  if (step < 5) return 'md';
-  if (step < 6) return 'lg';
-  return 'xl';
+const NAMED_SIZES: Record<KitInputSize, ControlSize> = {
+  xs: '$2',
+  sm: '$3',
+  md: '$4',
+  lg: '$5',
+  xl: '$6',
+};
+
+/** The size token of a field size; the kit's named sizes map onto the nearest tokens. */
+export function toInputSizeToken(size: InputSize | undefined): ControlSize | undefined {
+  if (typeof size === 'string' && size in NAMED_SIZES) return NAMED_SIZES[size as KitInputSize];
+  return size as ControlSize | undefined;
 }
+
+// the kit input's own border colour names a theme value the style grammar does not resolve
+const BORDER_COLOR = {
+  borderColor: '$borderColor hover:$borderColorHover focus:$borderColorFocus',
+} as const;
 
 const MINIMAL_PROPS = {
   paddingHorizontal: 0,
@@ -40,11 +49,18 @@ export const Input = forwardRef<ComponentRef<typeof KitInput>, InputProps>(funct
   ref,
 ) {
   const themeName = String(useThemeName() ?? '');
+  const { height, paddingHorizontal, borderRadius, fontSize } = controlSizeStyle(
+    toInputSizeToken(size),
+  );
+  const sizeStyle = { height, paddingHorizontal, borderRadius, fontSize };
   return (
     <KitInput
       ref={ref}
       keyboardAppearance={themeName.includes('dark') ? 'dark' : 'default'}
-      size={toKitInputSize(size)}
+      // the kit's own size table reads font and radius keys this kit does not have
+      size={false}
+      {...(sizeStyle as KitInputProps)}
+      {...(BORDER_COLOR as KitInputProps)}
       {...(minimal ? (MINIMAL_PROPS as KitInputProps) : null)}
       {...rest}
     />
