@@ -4,6 +4,7 @@ import type { DevServerContext } from './context';
 import { validateFault } from './http/faults';
 import { HttpError, sendJson } from './http/respond';
 import { Router } from './http/router';
+import { registerFlashcardControls } from './rest/flashcards';
 import { registerWordControls } from './rest/words';
 import { buildScenario, isScenario } from './seed/scenarios';
 
@@ -56,6 +57,7 @@ export function controlRoutes(ctx: DevServerContext): Router {
 
   router.get('/stats-events', (c) => sendJson(c.res, 200, ctx.db.statsEvents));
   registerWordControls(router, ctx);
+  registerFlashcardControls(router, ctx);
 
   return router;
 }

@@ -137,6 +137,20 @@ export interface StatsEvent {
   at: string;
 }
 
+/** One recorded review: a recall of the review loop, or a seeded one of the demo's history. */
+export interface ReviewRecord {
+  id: string;
+  learnerId: string;
+  wordId: string;
+  remembered: boolean;
+  recallMethod: string;
+  recallContext: string;
+  deckIds: string[];
+  /** The client's key; a second request with the same key records nothing. */
+  idempotencyKey: string | null;
+  at: string;
+}
+
 export interface StoredMedia {
   bytes: Buffer;
   contentType: string;
@@ -161,6 +175,9 @@ export interface Db {
   decks: Map<string, DeckRecord>;
   deckGroups: Map<string, DeckGroupRecord>;
   statsEvents: StatsEvent[];
+  reviews: ReviewRecord[];
+  /** Instants inside days a streak freeze saved, by learner id. */
+  streakFreezeDays: Map<string, string[]>;
   uploads: Map<string, StoredMedia>;
   featureFlags: Record<string, boolean>;
   remoteConfig: { showOtaUpdatesDialog: boolean };
@@ -180,6 +197,8 @@ export function emptyDb(): Db {
     decks: new Map(),
     deckGroups: new Map(),
     statsEvents: [],
+    reviews: [],
+    streakFreezeDays: new Map(),
     uploads: new Map(),
     featureFlags: { make_deck_public: true, ai_decks: true, say_answer_quiz: false },
     remoteConfig: { showOtaUpdatesDialog: false },

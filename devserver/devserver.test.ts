@@ -156,7 +156,7 @@ describe('REST stand-in', () => {
     expect(await res.json()).toMatchObject({
       email: demoEmail,
       first_name: 'Robin',
-      daily_study_goal_words: 10,
+      daily_study_goal_words: 5,
     });
   });
 

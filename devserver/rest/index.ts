@@ -4,10 +4,12 @@ import { registerConfigurations } from './configurations';
 import { registerDeckGroups } from './deck-groups';
 import { registerDecks } from './decks';
 import { registerFeatureFlags } from './feature-flags';
+import { registerFlashcards } from './flashcards';
 import { registerNotifications } from './notifications';
 import { registerPushTokens } from './push-tokens';
 import { registerReferenceLists } from './reference-lists';
 import { registerStats } from './stats';
+import { registerStatsReads } from './stats-reads';
 import { registerUsers } from './users';
 import { registerWords } from './words';
 
@@ -16,6 +18,8 @@ const families = [
   registerUsers,
   registerWords,
   registerStats,
+  registerStatsReads,
+  registerFlashcards,
   registerConfigurations,
   registerDecks,
   registerDeckGroups,

@@ -154,6 +154,34 @@ function seedDecks(db: Db, learner: Learner): void {
   });
 }
 
+/**
+ * A streak of a few days ending yesterday: the goal met on three of them, one saved by a freeze,
+ * nothing reviewed today. At noon UTC, so the days stay the same in any time zone near it.
+ */
+function seedStreak(db: Db, learner: Learner): void {
+  const words = [...db.words.keys()];
+  const noon = new Date();
+  noon.setUTCHours(12, 0, 0, 0);
+  const dayAt = (back: number, minute = 0) =>
+    new Date(noon.getTime() - back * DAY_MS + minute * 60_000);
+  for (const back of [1, 2, 4]) {
+    for (let n = 0; n < learner.dailyStudyGoalWords; n++) {
+      db.reviews.push({
+        id: `review-seeded-${back}-${n}`,
+        learnerId: learner.id,
+        wordId: words[(back * 7 + n) % words.length],
+        remembered: n % 3 !== 0,
+        recallMethod: 'self_assessment',
+        recallContext: 'seeded',
+        deckIds: [],
+        idempotencyKey: null,
+        at: dayAt(back, n).toISOString(),
+      });
+    }
+  }
+  db.streakFreezeDays.set(learner.id, [dayAt(3).toISOString()]);
+}
+
 function demoLearner(authUserId: string, email: string): Learner {
   return newLearner({
     id: 'learner-demo',
@@ -166,6 +194,7 @@ function demoLearner(authUserId: string, email: string): Learner {
     interestIds: ['interest-travel', 'interest-food'],
     learningGoalIds: ['learning-goal-career'],
     timeForDailyReminder: '19:00',
+    dailyStudyGoalWords: 5,
     createdAt: new Date(SEED_TIME * 1000).toISOString(),
   });
 }
@@ -184,6 +213,7 @@ export function buildScenario(name: ScenarioName, settings: Settings): Db {
     db.learners.set(learner.id, learner);
     seedProgress(db, learner.id);
     seedDecks(db, learner);
+    seedStreak(db, learner);
   } else {
     // the demo learner stays as a friend whose referral code a newcomer can type in
     const friend = createAuthUser(db, {

@@ -7,10 +7,14 @@ export type FakeRequest = {
   url: string;
   params: Record<string, unknown> | undefined;
   body: unknown;
+  headers: Record<string, string>;
 };
 
 export type FakeAnswer = { status: number; data?: unknown };
-export type FakeRoute = (request: FakeRequest) => FakeAnswer | undefined;
+// An answer may be held back: a promise lets a test decide when (and in which order) it lands.
+export type FakeRoute = (
+  request: FakeRequest,
+) => FakeAnswer | undefined | Promise<FakeAnswer | undefined>;
 
 /** Answers the REST client's requests in memory and records them, in the order they were sent. */
 export function installFakeRailsTransport(route: FakeRoute) {
@@ -22,9 +26,12 @@ export function installFakeRailsTransport(route: FakeRoute) {
       url: config.url ?? '',
       params: config.params as Record<string, unknown> | undefined,
       body: typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data,
+      headers: Object.fromEntries(
+        Object.entries(config.headers?.toJSON?.() ?? {}).map(([k, v]) => [k, String(v)]),
+      ),
     };
     requests.push(request);
-    const answer = route(request) ?? { status: 404, data: { message: 'Not found' } };
+    const answer = (await route(request)) ?? { status: 404, data: { message: 'Not found' } };
     const response: AxiosResponse = {
       data: answer.data === undefined ? '' : JSON.stringify(answer.data),
       status: answer.status,

@@ -1,0 +1,52 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useAuthStore } from '@app/core/auth/auth-store';
+import { invalidateCachesWithWord } from '@app/words/hooks';
+
+import { undoWordRecall } from './api';
+import { useRecallOutboxStore } from './recall-outbox-store';
+import type { RecallInput } from './types';
+
+export { useWordFlashcardsToReview } from './use-word-flashcards-to-review';
+export { useTrainStore } from './train-store';
+
+function signedInUserId(): string {
+  const user = useAuthStore.getState().user;
+  if (!user) throw new Error('A review result needs a signed-in learner');
+  return user.id;
+}
+
+/**
+ * Records one review. The result is written to the outbox first and sent from there (see the
+ * outbox sender), so the mutation succeeds as soon as the result is safely kept.
+ */
+export function useRecallWord() {
+  return useMutation({
+    mutationFn: async (input: RecallInput & { emitReviewed?: boolean }) => {
+      const { emitReviewed = false, ...recall } = input;
+      return useRecallOutboxStore
+        .getState()
+        .enqueue({ kind: 'recall', userId: signedInUserId(), input: recall, emitReviewed });
+    },
+  });
+}
+
+/** Skipping a new word archives it; kept in the outbox like a recall. */
+export function useArchiveWordLater() {
+  return useCallback(
+    (wordId: string) =>
+      useRecallOutboxStore
+        .getState()
+        .enqueue({ kind: 'archive', userId: signedInUserId(), wordId }),
+    [],
+  );
+}
+
+export function useUndoWordRecall() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ recallId }: { recallId: string; wordId: string }) => undoWordRecall(recallId),
+    onSuccess: (_data, { wordId }) => invalidateCachesWithWord(queryClient, wordId),
+  });
+}
