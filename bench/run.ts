@@ -11,9 +11,13 @@ import { startDevServer } from '../devserver/server';
 import { FIRST_SCREEN_JS_BUDGET_BYTES, exportTotals, scriptsGzipBytes } from './bundle';
 import { CPU_SLOWDOWN, measureColdStart, signInOnce, type StartupFigures } from './measure';
 import { measureDeckGroup, type DeckGroupFigures } from './deck-group';
+import { measureCardStack, type CardStackFigures } from './cards';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CLICKABLE_BUDGET_MS = 1500;
+const CARD_DRAG_FPS_BUDGET = 58;
+const NEXT_CARD_TOUCHABLE_BUDGET_MS = 100;
+const CARD_STACK_RUNS = Math.min(RUNS, 3);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8201);
 const ROOT = join(__dirname, '..');
@@ -64,8 +68,11 @@ const row = (name: string, s: Stats, unit = '') =>
   `| ${name} | ${round(s.min)}${unit} | ${round(s.median)}${unit} | ${round(s.max)}${unit} |`;
 
 async function main() {
-  console.log(`Building the production web export into ${DIST}…`);
-  build();
+  // BENCH_SKIP_BUILD=1 measures the export already in bench/dist
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log(`Building the production web export into ${DIST}…`);
+    build();
+  }
   const server = await startDevServer({
     port: API_PORT,
     scenario: 'demo',
@@ -104,6 +111,14 @@ async function main() {
       scrollLongTaskTotalMs: stats(deckGroup.map((r) => r.scrollLongTaskTotalMs)),
     };
 
+    const cardStack: CardStackFigures[] = [];
+    for (let i = 0; i < CARD_STACK_RUNS; i++)
+      cardStack.push(await measureCardStack(browser, webUrl));
+    const cardStackStats = {
+      dragFps: stats(cardStack.map((r) => r.dragFps)),
+      nextCardTouchableMs: stats(cardStack.flatMap((r) => r.nextCardTouchableMs)),
+    };
+
     const firstScreenFiles = [
       ...new Set(
         landing[0].scriptUrls.map((u) => distFileOf(u, webUrl)).filter((f): f is string => !!f),
@@ -125,6 +140,7 @@ async function main() {
       landing: landingStats,
       signedIn: signedInStats,
       deckGroup: deckGroupStats,
+      cardStack: cardStackStats,
       budgets: {
         firstScreenJsGzipBytes: {
           limit: FIRST_SCREEN_JS_BUDGET_BYTES,
@@ -133,6 +149,14 @@ async function main() {
         landingClickableMedianMs: {
           limit: CLICKABLE_BUDGET_MS,
           ok: landingStats.clickableMs.median <= CLICKABLE_BUDGET_MS,
+        },
+        cardDragMedianFps: {
+          limit: CARD_DRAG_FPS_BUDGET,
+          ok: cardStackStats.dragFps.median >= CARD_DRAG_FPS_BUDGET,
+        },
+        nextCardTouchableMedianMs: {
+          limit: NEXT_CARD_TOUCHABLE_BUDGET_MS,
+          ok: cardStackStats.nextCardTouchableMs.median <= NEXT_CARD_TOUCHABLE_BUDGET_MS,
         },
       },
     };
@@ -157,6 +181,12 @@ async function main() {
       row(
         'deck group: long tasks scrolling two pages (total)',
         deckGroupStats.scrollLongTaskTotalMs,
+        ' ms',
+      ),
+      row('card stack: frames per second while dragging', cardStackStats.dragFps),
+      row(
+        'card stack: swipe-out end to next card touchable',
+        cardStackStats.nextCardTouchableMs,
         ' ms',
       ),
     ].join('\n');

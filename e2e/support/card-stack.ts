@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** Resolves after the page has drawn `count` more frames. */
-export function nextFrames(page: Page, count = 1) {
-  return page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) =>
-          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-        step(n);
-      }),
-    count,
-  );
+export function nextFrames(page: Page, count = 1): Promise<void> {
+  // page source, so no compiler helper has to exist in the page
+  return page.evaluate(`new Promise((resolve) => {
+    let left = ${count};
+    const step = () => (left-- <= 0 ? resolve() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  })`);
 }
 
 /**
