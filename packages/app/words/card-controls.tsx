@@ -1,6 +1,8 @@
 // The controls drawn on card faces. Each is the slot of a control that its own module fills;
 // until then a slot draws nothing. The faces import only this module, so the faces, the
 // controls and the share pictures that reuse the card frame never import each other in a ring.
+import { SizableText } from 'kit';
+
 import type { Word, WordMnemonic } from './types';
 
 export type WordSlotProps = { word: Word };
@@ -10,9 +12,19 @@ export function PronunciationButtonSlot(_props: WordSlotProps & { iconOnly?: boo
   return null;
 }
 
-/** The part of speech and short meaning, with its translation toggle. */
-export function MeaningLineSlot(_props: WordSlotProps) {
-  return null;
+/**
+ * The part of speech and short meaning. Drawn plainly here, since a back without its meaning
+ * tells the learner nothing; the translation toggle comes with the meaning line's own module.
+ */
+export function MeaningLineSlot({ word }: WordSlotProps) {
+  return (
+    <SizableText size="$4">
+      <SizableText size="$4" theme="alt1" fontStyle="italic">
+        {`${word.partOfSpeechAbbr} `}
+      </SizableText>
+      {word.quickTake}
+    </SizableText>
+  );
 }
 
 /** The word's actions menu anchor. */

@@ -52,7 +52,13 @@ export const isUnavailable = (word: Pick<Word, 'flashcardStatus'>) =>
 const CARD_SHADOW = buildShadowStyle(resolveSizeToken(FLASH_CARD_ELEVATION), 0.15);
 const BADGE_SHADOW = buildShadowStyle(scaledSize(1));
 
-const HEADING_SHADOW = buildDropShadow({ offsetY: scaledSize(1), radius: scaledSize(1) });
+const DROP_SHADOW = buildDropShadow({ offsetY: scaledSize(1), radius: scaledSize(1) });
+// On text the drop shadow is the glyphs' own, not a box around them.
+const HEADING_SHADOW = {
+  textShadowColor: DROP_SHADOW.shadowColor,
+  textShadowOffset: DROP_SHADOW.shadowOffset,
+  textShadowRadius: DROP_SHADOW.shadowRadius,
+};
 
 /** The frame every card-like view shares; the caller's properties override its own. */
 export function FlashCardContainer({ children, borderWidth, ...rest }: YStackProps) {

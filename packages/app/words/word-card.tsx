@@ -47,6 +47,7 @@ export function WordCard({
     >
       <YStack
         flex={1}
+        position="relative"
         overflow="hidden"
         alignItems="center"
         justifyContent="center"

@@ -137,6 +137,8 @@ export function TabsLayout() {
       <Tabs.Screen name="search" options={{ title: 'Search', tabBarButton: SearchTabButton }} />
       <Tabs.Screen name="decks" options={labelledTab(DecksIcon, DECKS_SCREEN_LABEL)} />
       <Tabs.Screen name="me" options={labelledTab(MeIcon, ME_SCREEN_LABEL)} />
+      {/* a debug page of the word drawings: inside the tabs, off the bar */}
+      <Tabs.Screen name="word-sample" options={{ href: null }} />
     </Tabs>
   );
 }

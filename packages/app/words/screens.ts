@@ -1,0 +1,1 @@
+export { WordSampleScreen as WordSample } from './word-sample-screen';

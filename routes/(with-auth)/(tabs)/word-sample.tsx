@@ -1,0 +1,1 @@
+export { WordSample as default } from '@app/words/lazy-screens';
