@@ -61,6 +61,7 @@ export class WordBoxWorld {
   private onWordPress: ((id: string) => void) | undefined;
   private snapshot: readonly SceneBrick[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly copiedAsleep = new WeakSet<SceneBrick>();
 
   constructor(
     private readonly options: WorldOptions,
@@ -237,6 +238,10 @@ export class WordBoxWorld {
     const flying = this.flight?.brick;
     for (const brick of this.bricks) {
       if (brick === flying) continue;
+      // a sleeping body does not move: once its resting place is copied, nothing changes
+      if (brick.body.isSleeping && this.copiedAsleep.has(brick)) continue;
+      if (brick.body.isSleeping) this.copiedAsleep.add(brick);
+      else this.copiedAsleep.delete(brick);
       brick.x.value = brick.body.position.x;
       brick.y.value = brick.body.position.y;
       brick.angle.value = brick.body.angle;
