@@ -99,3 +99,28 @@ test('an unknown group shows the error view after one request, and back leaves t
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).not.toHaveURL(/deck-groups/);
 });
+
+test('a failed later page keeps the rows shown, and "Try again" loads it', async ({ page }) => {
+  // the page's five attempts take the cache's back-off, about 15 s
+  test.setTimeout(60_000);
+  await page.goto(`/deck-groups/${GROUP.id}`);
+  const firstRow = page.getByRole('button', { name: 'City Life' });
+  await expect(firstRow).toBeVisible();
+  await standIn.injectFault({ path: 'decks/public', status: 500, times: 5 });
+  await firstRow.hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return page.getByText('Oops, something went wrong').isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  expect(await shownDecks(page)).toContain('Staying Fit');
+
+  await standIn.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Weekend Plans' })).toBeVisible();
+  await expect(page.getByText('Oops, something went wrong')).toHaveCount(0);
+});

@@ -72,11 +72,12 @@ type DeckGroupDecksProps = {
 
 function DeckGroupDecks({ group, decksQuery, sortBy, onSortChange }: DeckGroupDecksProps) {
   const router = useRouter();
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = decksQuery;
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = decksQuery;
   const decks = decksQuery.data?.pages.flatMap((page) => page.decks) ?? [];
   const openDeck = useCallback((deck: Deck) => router.push(paths.deckShow(deck.id)), [router]);
+  // after a failed page the footer's "Try again" asks again, not every scroll to the end
   const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
   };
 
   return (
@@ -122,9 +123,9 @@ function DeckGroupDecks({ group, decksQuery, sortBy, onSortChange }: DeckGroupDe
         ListFooterComponent={
           isFetchingNextPage ? (
             <Loader size="small" />
-          ) : decksQuery.isFetchNextPageError ? (
+          ) : isFetchNextPageError ? (
             <YStack paddingVertical="$4">
-              <ErrorView onRetry={loadMore} />
+              <ErrorView onRetry={() => void fetchNextPage()} />
             </YStack>
           ) : null
         }
