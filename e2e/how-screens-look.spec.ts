@@ -150,6 +150,20 @@ test('a page pushed over the tabs has its back chevron in the header, above its 
   await expect(page).toHaveURL(/\/train$/);
 });
 
+test('the brand gradient frames its card rather than covering what the card holds', async ({
+  page,
+}) => {
+  await page.goto('/kit-sample');
+  const label = page.getByText('Framed by the brand gradient');
+  await label.scrollIntoViewIfNeeded();
+  const box = (await label.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toBe('Framed by the brand gradient');
+});
+
 test.describe('before the app has loaded', () => {
   test.beforeEach(async ({ page }) => {
     // the app's scripts never arrive: whatever shows is the page's own
