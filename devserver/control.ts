@@ -7,6 +7,7 @@ import { Router } from './http/router';
 import { registerFlashcardControls } from './rest/flashcards';
 import { registerWordControls } from './rest/words';
 import { buildScenario, isScenario } from './seed/scenarios';
+import { registerSettingsControls } from './settings-controls';
 
 export function resetState(ctx: DevServerContext, scenario: string): void {
   if (!isScenario(scenario)) throw new HttpError(400, `Unknown scenario "${scenario}"`);
@@ -56,6 +57,7 @@ export function controlRoutes(ctx: DevServerContext): Router {
   });
 
   router.get('/stats-events', (c) => sendJson(c.res, 200, ctx.db.statsEvents));
+  registerSettingsControls(router, ctx);
   registerWordControls(router, ctx);
   registerFlashcardControls(router, ctx);
 

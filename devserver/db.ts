@@ -53,6 +53,8 @@ export interface Learner {
   ideaBoardUrl: string;
   canRequestReview: boolean;
   canOfferDiscount: boolean;
+  /** The friend's referral code this learner signed up with. */
+  referralCode: string | null;
   createdAt: string;
 }
 
@@ -256,6 +258,7 @@ export function newLearner(
     ideaBoardUrl: '',
     canRequestReview: false,
     canOfferDiscount: true,
+    referralCode: null,
     createdAt: nowIso(),
     ...fields,
   };

@@ -44,6 +44,7 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
         learningGoalIds: ids(c.body.learning_goal_ids),
         dailyStudyGoalWords: Number(c.body.daily_study_goal_words) || 10,
         timeForDailyReminder: text(c.body.time_for_daily_reminder) ?? '11:00',
+        referralCode: text(c.body.referral_code)?.toUpperCase() ?? null,
       });
       ctx.db.learners.set(learner.id, learner);
       sendJson(c.res, 201, learnerToWire(learner, c.origin, ctx.settings.mediaCloud));
@@ -80,6 +81,7 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
     '/users/reset_learning_progress',
     signedIn(ctx, (c) => {
       const learner = requireLearner(ctx, c);
+      if (!learner.isDebugger) throw new HttpError(403, 'Only debuggers can reset their progress');
       ctx.db.progress.delete(learner.id);
       sendJson(c.res, 200, { success: true });
     }),
@@ -102,7 +104,8 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
       sendJson(c.res, 200, {
         code,
         url: `https://glimmora.app/invite/${code}`,
-        num_users_referred: 0,
+        num_users_referred: [...ctx.db.learners.values()].filter((l) => l.referralCode === code)
+          .length,
         max_offer_claims: 5,
       });
     }),
@@ -121,6 +124,11 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
       const learner = requireLearner(ctx, c);
       ctx.db.learners.delete(learner.id);
       ctx.db.progress.delete(learner.id);
+      for (const [deckId, deck] of ctx.db.decks) {
+        if (deck.ownerId === learner.id) ctx.db.decks.delete(deckId);
+        deck.followerIds = deck.followerIds.filter((id) => id !== learner.id);
+        deck.pinnedByIds = deck.pinnedByIds.filter((id) => id !== learner.id);
+      }
       sendJson(c.res, 200, { success: true });
     }),
   );

@@ -44,6 +44,11 @@ export function createStandIn(baseUrl: string) {
     clearRequests: () => call<void>('DELETE', '/requests'),
     injectFault: (fault: Fault) => call<void>('POST', '/faults', fault),
     clearFaults: () => call<void>('DELETE', '/faults'),
+    /** Marks the demo learner as a debugger, with an idea board address; gives that address. */
+    markDebugger: () =>
+      call<{ idea_board_url: string }>('POST', '/debugger').then((r) => r.idea_board_url),
+    statsEvents: () =>
+      call<{ name: string; params: Record<string, unknown> }[]>('GET', '/stats-events'),
     lastCode: (email: string) =>
       call<{ code: string }>('GET', `/codes?email=${encodeURIComponent(email)}`).then(
         (r) => r.code,

@@ -139,3 +139,27 @@ export const MagicSearchIcon = memo(function MagicSearchIcon({
     </Svg>
   );
 });
+
+export function IconInstagram({ size, color, style, testID }: BrandIconProps) {
+  const side = resolveIconSize(size);
+  const stroke = useIconColor(color);
+  const line = { fill: 'none', stroke, strokeWidth: 2, strokeLinecap: 'round' } as const;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" style={style} testID={testID}>
+      <Rect x={3} y={3} width={18} height={18} rx={5} {...line} />
+      <Path d="M16 12a4 4 0 1 1-8 0 4 4 0 0 1 8 0z" {...line} />
+      <Path d="M17.5 6.5h.01" {...line} />
+    </Svg>
+  );
+}
+
+export function IconYouTube({ size, color, style, testID }: BrandIconProps) {
+  const side = resolveIconSize(size);
+  const stroke = useIconColor(color);
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" style={style} testID={testID}>
+      <Rect x={2} y={5} width={20} height={14} rx={4} fill="none" stroke={stroke} strokeWidth={2} />
+      <Path d="M10 9l5 3-5 3z" fill={stroke} stroke={stroke} strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { YStack } from '@tamagui/stacks';
 import { LinearGradient, type LinearGradientProps } from 'tamagui/linear-gradient';
 
 import { glimGradientProps } from './theme-helpers';
@@ -28,7 +29,10 @@ export function GlimBorder({
       borderRadius={radius === 0 ? 0 : radius + borderWidth}
       {...rest}
     >
-      {children}
+      {/* Positioned, so that on the web it paints above the gradient layer rather than under it. */}
+      <YStack position="relative" zIndex={1}>
+        {children}
+      </YStack>
     </LinearGradient>
   );
 }

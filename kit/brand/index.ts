@@ -2,6 +2,8 @@ export {
   IconGoogle,
   IconApple,
   IconTikTok,
+  IconInstagram,
+  IconYouTube,
   IconGlimmora,
   MagicSearchIcon,
   type BrandIconProps,

@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { EventRegister, WORD_REVIEWED_EVENT } from '../storage/event-bus';
 import { useCurrentUserQuery, useUpdateCurrentUser } from '../users/hooks';
-import { openWriteReviewUrl } from './store-review';
+import { openWriteReviewUrl } from '@app/settings/open-url';
 
 export const REVIEWS_BEFORE_ASKING = 3;
 export const OPEN_DELAY_MS = 250;
