@@ -1,10 +1,10 @@
 import { forwardRef, type ComponentRef } from 'react';
 import { Button as KitButton, type ButtonProps as KitButtonProps } from 'tamagui/button';
-import { getConfig, Theme, useThemeName } from '@tamagui/core';
+import { Theme } from '@tamagui/core';
 
 import { presetBouncyPressAnimationProps } from '../theme/animation-presets';
+import { useInverseThemeName } from '../theme/inverse-theme';
 import { controlSizeStyle, type ControlSize } from './control-size';
-import { inverseThemeName } from './button-theme';
 
 export type ButtonSize = ControlSize;
 
@@ -26,15 +26,10 @@ const BORDERED = {
     '$borderColor hover:$borderColorHover press:$borderColorPress focus:$borderColorFocus',
 } as const;
 
-function isRegisteredTheme(name: string): boolean {
-  return name in getConfig().themes;
-}
-
 /** The theme a button is drawn in: the caller's, with "inverse" turned into a full name. */
 function useButtonTheme(theme: string | null | undefined): string | undefined {
-  const current = String(useThemeName() ?? 'light');
-  if (theme === 'inverse') return inverseThemeName(current, isRegisteredTheme);
-  return theme ?? undefined;
+  const inverse = useInverseThemeName();
+  return theme === 'inverse' ? inverse : (theme ?? undefined);
 }
 
 export const Button = forwardRef<ComponentRef<typeof KitButton>, ButtonProps>(function Button(

@@ -8,6 +8,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 
 import { CheckIcon, XIcon } from '../icons/icons';
 import { buildShadowStyle } from '../platform/shadows';
+import { InverseTheme } from '../theme/inverse-theme';
 import { roundScaled, SIZE_SCALE } from '../theme/scale';
 import {
   releaseToastController,
@@ -186,7 +187,7 @@ function ToastFrame({
     >
       {/* the kit's item below brings the swipe; drawn as the front one, it adds no motion */}
       <Toast.Item toast={item} index={0} alignItems="center">
-        <Theme name="inverse">
+        <InverseTheme>
           <YStack
             backgroundColor="$background"
             paddingVertical="$2"
@@ -196,7 +197,7 @@ function ToastFrame({
           >
             <ToastContent item={item} data={data} />
           </YStack>
-        </Theme>
+        </InverseTheme>
       </Toast.Item>
     </YStack>
   );
