@@ -50,6 +50,17 @@ test('a word whose card is being created shows the placeholder, then its back wi
   expect(reads.length).toBeGreaterThanOrEqual(2);
 });
 
+test('a word that failed to load shows the error view, and "Try again" loads it', async ({
+  page,
+}) => {
+  await standIn.injectFault({ method: 'GET', path: 'words/word-serene', status: 422, times: 1 });
+  await page.goto('/explore?word=word-serene');
+  await expect(page.getByText('Oops, something went wrong')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('calm, peaceful and untroubled')).toBeVisible();
+  expect(await standIn.requests('/api/v1/words/word-serene')).toHaveLength(2);
+});
+
 test('an id that is no word shows the error view, asked once', async ({ page }) => {
   await page.goto('/explore?word=..%2Fusers%2Fmine');
   await expect(page.getByText('Word not found')).toBeVisible();
@@ -69,7 +80,7 @@ async function openSamplePage(page: Page): Promise<WirePage> {
   return (await (await answer).json()) as WirePage;
 }
 
-test('on the sample page a tile opens the carousel at its word, and a drag moves it on', async ({
+test('on the sample page a tile opens the carousel at its word, and a swipe to the left moves it on', async ({
   page,
 }) => {
   const { words, pagination } = await openSamplePage(page);
