@@ -70,6 +70,23 @@ for (const theme of ['light', 'dark'] as const) {
   test.describe(`in the ${theme} theme`, () => {
     test.beforeEach(({ page }) => useThemeMode(page, theme));
 
+    test('a toast is drawn in the other theme', async ({ page }) => {
+      await page.goto('/kit-sample');
+      await page.getByRole('button', { name: 'Open confirmation' }).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      const toastText = page.getByText('Confirmed', { exact: true });
+      await expect(toastText).toBeVisible();
+      // the nearest filled box around the text is the toast's own
+      const fill = await toastText.evaluate((el) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return '';
+      });
+      expect(fill).toBe(BACKGROUND[theme === 'light' ? 'dark' : 'light']);
+    });
+
     test('the landing and sign-in buttons are drawn as buttons', async ({ page }) => {
       await page.goto('/');
       await expectAppDrawn(page);
