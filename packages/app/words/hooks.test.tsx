@@ -9,8 +9,10 @@ import { queryKeys } from '@app/core/cache/query-keys';
 import {
   invalidateCachesWithWord,
   useImportWord,
+  useLikeWord,
   useMyWordsInfiniteQuery,
   useWordDictionariesQuery,
+  useWordPronunciationFetchQuery,
   useWordPronunciationQuery,
   useWordQuery,
 } from './hooks';
@@ -182,5 +184,40 @@ describe('useImportWord', () => {
 
     expect(isStale(client, deckKey)).toBe(true);
     expect(isStale(client, likesKey)).toBe(true);
+  });
+});
+
+describe('useWordPronunciationFetchQuery', () => {
+  it('answers from the cache while fresh and asks again for another word', async () => {
+    // the app's cache rules: answers stay fresh for a minute
+    const { wrapper } = testClient(createQueryClient());
+    const { result } = renderHook(() => useWordPronunciationFetchQuery(), { wrapper });
+    const first = await result.current({ word: 'serene' });
+    await expect(result.current({ word: 'serene' })).resolves.toEqual(first);
+    await expect(result.current({ word: 'ample' })).resolves.toBeNull();
+    const asked = (await standIn.requests('/api/v1/words/pronunciation')).map((r) => r.query.word);
+    expect(asked).toEqual(['serene', 'ample']);
+  });
+});
+
+describe('useLikeWord', () => {
+  it("marks the liked-words deck, every library list and the word's likes stale", async () => {
+    const { client, wrapper } = testClient();
+    const keys = {
+      likedDeck: queryKeys.decks.details('deck-liked-words').queryKey,
+      otherDeck: queryKeys.decks.details('deck-calm-and-bright').queryKey,
+      library: queryKeys.decks.libraryDecks({ filterTags: ['core'] }).queryKey,
+      likes: queryKeys.word.likes('word-meander').queryKey,
+      otherLikes: queryKeys.word.likes('word-serene').queryKey,
+    };
+    for (const key of Object.values(keys)) client.setQueryData(key, { seeded: true });
+    const { result } = renderHook(() => useLikeWord(), { wrapper });
+
+    await act(() => result.current.mutateAsync({ wordId: 'word-meander' }));
+
+    const stale = Object.entries(keys)
+      .filter(([, key]) => isStale(client, key))
+      .map(([name]) => name);
+    expect(stale.sort()).toEqual(['library', 'likedDeck', 'likes']);
   });
 });
