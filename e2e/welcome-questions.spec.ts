@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { standIn } from './support/stand-in';
 import {
   continueButton,
+  continueThroughIntro,
   continueTo,
   DEMO_REFERRAL_CODE,
   option,
@@ -15,8 +16,8 @@ test('the question steps take a name, a source, a referral code and the referenc
   page,
 }) => {
   await startWelcomeFlow(page);
+  await continueThroughIntro(page);
 
-  await expect(page.getByText('What do your friends call you?')).toBeVisible();
   await expect(continueButton(page)).toBeDisabled();
   const name = page.getByPlaceholder('Your name');
   await name.fill('   ');
@@ -51,6 +52,7 @@ test('the question steps take a name, a source, a referral code and the referenc
   await expect(page.getByText('Invalid or expired referral code')).toBeHidden();
   const checks = await standIn.requests('/api/v1/users/validate_referral_code');
   expect(checks.map((r) => r.body)).toEqual([{ code: DEMO_REFERRAL_CODE }, { code: 'NOSUCHCODE' }]);
+  await continueTo(page, 'word deck.');
   await continueTo(page, 'This helps us personalize things, like translate word definitions.');
 
   await expect(continueButton(page)).toBeDisabled();
@@ -83,7 +85,7 @@ test('the question steps take a name, a source, a referral code and the referenc
 
 test('back on the first step leaves the flow for the landing', async ({ page }) => {
   await startWelcomeFlow(page);
-  await expect(page.getByText('What do your friends call you?')).toBeVisible();
+  await expect(page.getByText('Thank you for stopping by!')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();

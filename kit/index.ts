@@ -176,6 +176,7 @@ export { iconButtonStyleProps } from './text/icon-button-style';
 export { FullWindowOverlay, type FullWindowOverlayProps } from './overlays/full-window-overlay';
 export { OffscreenWindow, type OffscreenWindowProps } from './overlays/offscreen-window';
 export { DelayedMount, type DelayedMountProps } from './overlays/delayed-mount';
+export { Marquee, type MarqueeProps } from './marquee/marquee';
 export { SwipeableRow, type SwipeStep, type SwipeableRowProps } from './overlays/swipeable-row';
 
 // The swipeable flashcard stack and the flippable card.

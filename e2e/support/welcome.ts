@@ -21,3 +21,19 @@ export async function continueTo(page: Page, nextText: string | RegExp): Promise
 
 export const option = (page: Page, label: string): Locator =>
   page.getByRole('checkbox', { name: label, exact: true });
+
+/** A line of each pitch step before the questions, in the flow's order. */
+export const INTRO_STEP_TEXTS = [
+  'Thank you for stopping by!',
+  'Words are',
+  'visual mnemonics.',
+  'to build long-term memory.',
+  'Built by word lovers, for word lovers.',
+] as const;
+
+/** From the first step to the name step, through the pitch steps. */
+export async function continueThroughIntro(page: Page): Promise<void> {
+  await expect(page.getByText(INTRO_STEP_TEXTS[0])).toBeVisible();
+  for (const text of INTRO_STEP_TEXTS.slice(1)) await continueTo(page, text);
+  await continueTo(page, 'What do your friends call you?');
+}
