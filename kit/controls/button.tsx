@@ -65,6 +65,8 @@ export const Button = forwardRef<ComponentRef<typeof KitButton>, ButtonProps>(fu
             iconSize,
             // between an icon and the label
             gap: '$2',
+            // the platform kit's own fill names its hover and press values in a form it does not resolve
+            backgroundColor: '$background hover:$backgroundHover press:$backgroundPress',
             ...shape,
             ...(bordered ? BORDERED : null),
           } as KitButtonProps))}
