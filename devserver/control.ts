@@ -4,6 +4,7 @@ import type { DevServerContext } from './context';
 import { validateFault } from './http/faults';
 import { HttpError, sendJson } from './http/respond';
 import { Router } from './http/router';
+import { registerDeckControls } from './rest/decks';
 import { registerFlashcardControls } from './rest/flashcards';
 import { registerWordControls } from './rest/words';
 import { buildScenario, isScenario } from './seed/scenarios';
@@ -60,6 +61,7 @@ export function controlRoutes(ctx: DevServerContext): Router {
   registerSettingsControls(router, ctx);
   registerWordControls(router, ctx);
   registerFlashcardControls(router, ctx);
+  registerDeckControls(router, ctx);
 
   return router;
 }

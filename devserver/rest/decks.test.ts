@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import {
   addWordToDeck,
+  createDeck,
+  curateDeckWords,
+  generateDeckDetails,
   getDeck,
+  getDeckWords,
   getLibraryDecks,
   getPublicDecks,
   refreshDeckVisual,
@@ -33,7 +37,7 @@ it.each([
     ],
   ],
   ['created', ['Calm and Bright', 'Kitchen Table']],
-  ['followed', ['City Life', 'Morning Routine']],
+  ['followed', ['City Life', 'Morning Routine', 'Quiet Corners']],
 ])('the library filter "%s" holds the right decks', async (tag, expected) => {
   expect(names(await getLibraryDecks({ filterTags: [tag] }))).toEqual(expected);
 });
@@ -101,4 +105,56 @@ it('a deck group pages its public decks, each order a different one', async () =
   );
   expect(new Set(orders.map((ids) => ids.join())).size).toBe(4);
   expect(new Set(orders[0]).size).toBe(orders[0].length);
+});
+
+it('a saved deck its owner made private stays listed but may no longer be opened', async () => {
+  const decks = await getLibraryDecks({ filterTags: ['followed'] });
+  expect(decks.find((deck) => deck.name === 'Quiet Corners')?.hasAccess).toBe(false);
+});
+
+it.each([
+  [
+    'a seeded word by its meaning, a card-less dictionary word by a theme',
+    'rain weather',
+    ['petrichor', 'drizzle'],
+  ],
+  ['nothing for a prompt that matches nothing', 'zzzz', []],
+])('curated words: %s', async (_case, prompt, expected) => {
+  const words = (await curateDeckWords({ wordCurationPrompt: prompt })).map((w) => w.word);
+  expect(words).toEqual(expect.arrayContaining(expected));
+  if (expected.length === 0) expect(words).toEqual([]);
+  expect(words.length).toBeLessThanOrEqual(8);
+  expect(new Set(words).size).toBe(words.length);
+});
+
+it.each([
+  ['calm words', true],
+  ['a rainbow of colours', false],
+])('the details of "%s" come with a theme colour of the seven: %s', async (prompt, known) => {
+  const details = await generateDeckDetails({ wordCurationPrompt: prompt, words: ['serene'] });
+  expect(details.name.length).toBeGreaterThan(0);
+  expect(
+    ['red', 'blue', 'green', 'orange', 'yellow', 'purple', 'pink'].includes(details.themeColor),
+  ).toBe(known);
+});
+
+it('an AI deck brings in new words whose cards are made over two fetches; its cover is drawn after two', async () => {
+  const deck = await createDeck({
+    name: 'Rainy days',
+    themeColor: 'blue',
+    wordCurationPrompt: 'rain',
+    words: [
+      { word: 'serene', partOfSpeech: 'adjective', targetMeaningHint: 'calm' },
+      { word: 'petrichor', partOfSpeech: 'noun', targetMeaningHint: 'the smell of rain' },
+    ],
+  });
+  const statusOf = async () =>
+    Object.fromEntries((await getDeckWords(deck.id)).words.map((w) => [w.name, w.flashcardStatus]));
+  expect(await statusOf()).toEqual({ serene: 'ready', petrichor: 'creating' });
+  expect((await statusOf()).petrichor).toBe('creating');
+  expect((await statusOf()).petrichor).toBe('ready');
+
+  expect(deck.hasPendingVisual).toBe(true);
+  expect((await getDeck(deck.id)).hasPendingVisual).toBe(true);
+  expect((await getDeck(deck.id)).hasPendingVisual).toBe(false);
 });

@@ -1,17 +1,49 @@
 import type { DevServerContext } from '../context';
-import { type DeckRecord, type Learner, newId, nowIso } from '../db';
+import { type DeckRecord, type Learner, newId, nowIso, type WordRecord } from '../db';
 import { HttpError, sendJson } from '../http/respond';
 import type { RequestContext, Router } from '../http/router';
 import { SEED_DECKS } from '../seed/decks';
 import { deckPictureId } from '../seed/pictures';
 import { type AuthedContext, requireLearner, signedIn } from './guard';
 import { deckToWire, wordToWire } from './wire';
+import { CREATING_READS, importedWord } from './words';
+
+/** Words the dictionary knows that have no card yet; an AI deck that takes one gets it made. */
+const DICTIONARY_ONLY_WORDS = [
+  { word: 'petrichor', partOfSpeech: 'noun', hint: 'the pleasant smell of rain on dry earth' },
+  { word: 'drizzle', partOfSpeech: 'noun', hint: 'light rain falling in very fine drops' },
+  {
+    word: 'sonder',
+    partOfSpeech: 'noun',
+    hint: 'the feeling that every stranger has a life as full as yours',
+  },
+  { word: 'hearth', partOfSpeech: 'noun', hint: 'the floor of a fireplace; home and family life' },
+];
+
+/** Themes a prompt may name, with the words each one brings in. */
+const CURATION_THEMES: Record<string, string[]> = {
+  weather: ['petrichor', 'drizzle', 'serene', 'gleam'],
+  rain: ['petrichor', 'drizzle'],
+  food: ['savor', 'ample', 'wholesome', 'frugal', 'abundant'],
+  cooking: ['savor', 'wholesome', 'ample'],
+  city: ['bustling', 'stroll', 'meander', 'sonder'],
+  home: ['hearth', 'cherish', 'wholesome'],
+  calm: ['serene', 'tranquil', 'linger'],
+  feelings: ['elated', 'gratitude', 'reluctant', 'cherish'],
+  rainbow: ['vivid', 'gleam', 'whimsical'],
+};
+
+type Candidate = { word: string; partOfSpeech: string; hint: string; text: string };
 
 /** Reads of a deck before a cover asked for again is ready. */
-export const PENDING_VISUAL_READS = 3;
-const DEFAULT_PAGE_LIMIT = 20;
+export const PENDING_VISUAL_READS = 2;
+/** Reads of an AI deck's words before the cards of its new words are ready. */
+export const NEW_WORD_CREATING_READS = 2;
+const DEFAULT_PAGE_LIMIT = 10;
+const MAX_CURATED_WORDS = 8;
 const PUBLIC_PAGE_LIMIT = 10;
 const LEARNED = ['reviewing', 'confident'];
+const THEME_COLORS = ['red', 'blue', 'green', 'orange', 'yellow', 'purple', 'pink'];
 const LEVELS = ['foundational', 'intermediate', 'advanced', 'expert', 'mixed'];
 
 const text = (value: unknown): string | null =>
@@ -44,6 +76,14 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
   const { db } = ctx;
   const cloud = ctx.settings.mediaCloud;
   const progressOf = (learner: Learner) => db.progress.get(learner.id);
+  /** Fetches of an AI deck's words left before each new word's card is ready; a reset drops it. */
+  const newWordReads = new WeakMap<DeckRecord, Map<string, number>>();
+  const finishCard = (word: WordRecord) => {
+    db.creatingReads.delete(word.id);
+    word.flashcardStatus = 'ready';
+    word.mnemonic.mnemonicSentence ||= `Picture **${word.name}** in a bright little scene.`;
+    word.updatedAt = Math.floor(Date.now() / 1000);
+  };
 
   /** A deck as one read sees it: a cover being made gets one read nearer to done. */
   const wire = (deck: DeckRecord, learner: Learner, c: RequestContext) => {
@@ -132,21 +172,33 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
   route('post', '/decks/curate_words', (c) => {
     const prompt = text(c.body.word_curation_prompt);
     if (!prompt) throw new HttpError(422, 'Tell us what the deck is about');
-    const wanted = prompt.toLowerCase().split(/\W+/);
-    const words = [...db.words.values()]
-      .map((word) => ({
-        word,
-        score: wanted.filter(
-          (w) => w && `${word.quickTake} ${word.whenToUse}`.toLowerCase().includes(w),
-        ).length,
-      }))
-      .sort((a, b) => b.score - a.score || a.word.name.localeCompare(b.word.name))
-      .slice(0, 8);
-    return {
-      words: words.map(({ word }) => ({
+    const wanted = prompt
+      .toLowerCase()
+      .split(/[^a-z]+/)
+      .filter((w) => w.length >= 3);
+    const known = new Set([...db.words.values()].map((word) => word.name));
+    const candidates: Candidate[] = [
+      ...[...db.words.values()].map((word) => ({
         word: word.name,
-        part_of_speech: word.partOfSpeech,
-        target_meaning_hint: word.quickTake,
+        partOfSpeech: word.partOfSpeech,
+        hint: word.quickTake,
+        text: `${word.quickTake} ${word.exampleSentences.join(' ')}`.toLowerCase(),
+      })),
+      ...DICTIONARY_ONLY_WORDS.filter((entry) => !known.has(entry.word)).map((entry) => ({
+        ...entry,
+        text: entry.hint,
+      })),
+    ];
+    const themed = new Set(wanted.flatMap((w) => CURATION_THEMES[w] ?? []));
+    const matches = candidates
+      .filter((c) => themed.has(c.word) || wanted.some((w) => c.text.includes(w)))
+      .sort((a, b) => a.word.localeCompare(b.word))
+      .slice(0, MAX_CURATED_WORDS);
+    return {
+      words: matches.map((c) => ({
+        word: c.word,
+        part_of_speech: c.partOfSpeech,
+        target_meaning_hint: c.hint,
       })),
     };
   });
@@ -156,10 +208,12 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
     if (!prompt) throw new HttpError(422, 'Tell us what the deck is about');
     const words = Array.isArray(c.body.words) ? c.body.words.map(String) : [];
     const name = prompt.replace(/^\w/, (first) => first.toUpperCase()).slice(0, 40);
+    const sum = [...prompt].reduce((total, char) => total + char.charCodeAt(0), 0);
     return {
       name,
-      description: `${words.length} words about ${prompt}.`,
-      theme_color: 'blue',
+      description: `${words.length} words about ${prompt}.`.slice(0, 256),
+      // a colour the app does not know, for a prompt about every colour
+      theme_color: /rainbow/i.test(prompt) ? 'rainbow' : THEME_COLORS[sum % THEME_COLORS.length],
     };
   });
 
@@ -167,11 +221,22 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
     const name = text(c.body.name);
     if (!name) throw new HttpError(422, "Name can't be blank");
     const wordIds: string[] = [];
+    const newWords = new Map<string, number>();
     for (const item of Array.isArray(c.body.words) ? c.body.words : []) {
-      const found = [...db.words.values()].find(
-        (word) => word.name === (item as { word?: unknown })?.word,
-      );
-      if (found && !wordIds.includes(found.id)) wordIds.push(found.id);
+      const {
+        word: name,
+        part_of_speech: pos,
+        target_meaning_hint: hint,
+      } = (item ?? {}) as Record<string, unknown>;
+      if (typeof name !== 'string' || !name.trim()) continue;
+      let found = [...db.words.values()].find((word) => word.name === name);
+      if (!found) {
+        found = importedWord(name.trim(), `(${String(pos ?? 'noun')}) ${String(hint ?? '')}`);
+        db.words.set(found.id, found);
+        db.creatingReads.set(found.id, CREATING_READS);
+        newWords.set(found.id, NEW_WORD_CREATING_READS);
+      }
+      if (!wordIds.includes(found.id)) wordIds.push(found.id);
     }
     const at = Math.floor(Date.now() / 1000);
     const id = `deck-${newId()}`;
@@ -196,6 +261,7 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
       updatedAt: at,
     };
     db.decks.set(deck.id, deck);
+    newWordReads.set(deck, newWords);
     return wire(deck, learner, c);
   });
 
@@ -240,10 +306,21 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
       words = [...words].sort((a, b) => last(b.id).localeCompare(last(a.id)));
     } else words = [...words].reverse(); // recently added: the newest addition is last in the deck
     const { items, pagination } = pageOf(words, c, DEFAULT_PAGE_LIMIT);
-    return {
+    const answer = {
       words: items.map((word) => wordToWire(word, progress?.get(word.id), c.origin, cloud)),
       pagination,
     };
+    const creating = newWordReads.get(deck);
+    for (const word of items) {
+      const left = creating?.get(word.id);
+      if (left === undefined) continue;
+      if (left > 1) creating!.set(word.id, left - 1);
+      else {
+        creating!.delete(word.id);
+        finishCard(word);
+      }
+    }
+    return answer;
   });
 
   route('post', '/decks/:id/add_word', (c, learner) => {
@@ -320,4 +397,39 @@ export function sortPublic(decks: DeckRecord[], sortBy: string | null): DeckReco
     level: (a, b) => level(a) - level(b) || byName(a, b),
   };
   return [...decks].sort(orders[sortBy ?? ''] ?? orders.hot);
+}
+
+/** Test control: fills the demo learner's library with `count` decks of their own, for the bench. */
+export function registerDeckControls(router: Router, ctx: DevServerContext): void {
+  router.post('/library-decks', (c) => {
+    const learner = [...ctx.db.learners.values()][0];
+    if (!learner) throw new HttpError(409, 'No learner to give decks to');
+    const count = positive(String(c.body.count ?? ''), 300);
+    const wordIds = [...ctx.db.words.keys()].slice(0, 6);
+    const at = Math.floor(Date.now() / 1000);
+    for (let i = 0; i < count; i += 1) {
+      const id = `deck-bench-${i + 1}`;
+      ctx.db.decks.set(id, {
+        id,
+        ownerId: learner.id,
+        ownerName: learner.displayName,
+        name: `Bench deck ${i + 1}`,
+        description: null,
+        themeColor: THEME_COLORS[i % THEME_COLORS.length],
+        isPublic: false,
+        isSystemDeck: false,
+        internalName: null,
+        difficultyLevel: null,
+        wordIds: wordIds.slice(0, i % (wordIds.length + 1)),
+        visualPublicId: coverFor(id),
+        pendingVisualReads: 0,
+        followerIds: [],
+        pinnedByIds: [],
+        deckGroupIds: [],
+        createdAt: new Date((at - i) * 1000).toISOString(),
+        updatedAt: at - i,
+      });
+    }
+    sendJson(c.res, 200, { ok: true, count });
+  });
 }

@@ -110,7 +110,7 @@ function likedDeckOf(ctx: DevServerContext, learner: Learner) {
 /** A stable made-up count of other learners who like a word. */
 const othersLiking = (word: WordRecord) => [...word.slug].length % 7;
 
-function importedWord(name: string, hint: string): WordRecord {
+export function importedWord(name: string, hint: string): WordRecord {
   const slug = slugOf(name);
   return {
     id: `word-${slug}`,

@@ -132,6 +132,21 @@ export const SEED_DECKS: SeedDeck[] = [
     },
   },
   {
+    // saved while it was public; its owner has made it private since
+    slug: 'quiet-corners',
+    name: 'Quiet Corners',
+    description: 'Soft words for slow afternoons.',
+    themeColor: 'green',
+    owner: 'Rowan',
+    isPublic: false,
+    internalName: null,
+    difficultyLevel: 'Foundational',
+    words: ['serene', 'tranquil', 'linger'],
+    followed: true,
+    pinned: false,
+    scene: { sky: ['#d8f3dc', '#f1faee'], ground: '#b7e4c7', main: '🌿', extras: ['☕', '📖'] },
+  },
+  {
     slug: 'city-life',
     name: 'City Life',
     description: 'Walk, watch and talk your way through a busy town.',

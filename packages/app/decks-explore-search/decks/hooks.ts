@@ -140,6 +140,12 @@ export function useDeckWordsQuery(
   });
 }
 
+/**
+ * The AI proposals are not asked again when the app comes back or the network returns: a new
+ * answer would swap the words while the learner is choosing among them.
+ */
+const KEEP_WHILE_CHOOSING = { refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
+
 export function useCurateDeckWordsQuery(
   { wordCurationPrompt }: { wordCurationPrompt: string },
   options: Enabled = {},
@@ -148,6 +154,7 @@ export function useCurateDeckWordsQuery(
     queryKey: queryKeys.decks.curateDeckWords({ wordCurationPrompt }).queryKey,
     queryFn: () => curateDeckWords({ wordCurationPrompt }),
     enabled: options.enabled,
+    ...KEEP_WHILE_CHOOSING,
   });
 }
 
@@ -159,6 +166,7 @@ export function useGenerateDeckDetailsQuery(
     queryKey: queryKeys.decks.generateDeckDetails({ wordCurationPrompt, words }).queryKey,
     queryFn: () => generateDeckDetails({ wordCurationPrompt, words }),
     enabled: options.enabled,
+    ...KEEP_WHILE_CHOOSING,
   });
 }
 
