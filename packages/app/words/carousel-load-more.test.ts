@@ -1,4 +1,4 @@
-import { clampIndex, shouldFetchMoreWords } from './carousel-load-more';
+import { clampIndex, followCarouselPages, shouldFetchMoreWords } from './carousel-load-more';
 
 describe('shouldFetchMoreWords', () => {
   const base = { loadedCount: 30, totalCount: 100, canFetchMore: true, isFetchingMore: false };
@@ -24,5 +24,14 @@ describe('clampIndex', () => {
     [3, 0, 0],
   ])('%i in a list of %i gives %i', (index, length, expected) => {
     expect(clampIndex(index, length)).toBe(expected);
+  });
+});
+
+describe('followCarouselPages', () => {
+  it('reports each change of the rounded page once, back and forth across one boundary', () => {
+    const pages: number[] = [];
+    const follow = followCarouselPages(2, (page) => pages.push(page));
+    [2, 2.3, 2.49, 2.5, 2.7, 2.45, 2.2, 2.55, 3].forEach(follow);
+    expect(pages).toEqual([3, 2, 3]);
   });
 });

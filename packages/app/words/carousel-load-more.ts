@@ -24,3 +24,20 @@ export function clampIndex(index: number, length: number): number {
   if (length === 0) return 0;
   return Math.min(Math.max(0, Math.round(index) || 0), length - 1);
 }
+
+/**
+ * Follows a carousel's continuous position and calls `onPageChange` each time the position,
+ * rounded to the nearest card, differs from the last page seen.
+ */
+export function followCarouselPages(
+  startPage: number,
+  onPageChange: (page: number) => void,
+): (progress: number) => void {
+  let lastPage = startPage;
+  return (progress) => {
+    const page = Math.round(progress);
+    if (page === lastPage) return;
+    lastPage = page;
+    onPageChange(page);
+  };
+}

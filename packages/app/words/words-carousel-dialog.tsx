@@ -14,7 +14,7 @@ import {
   type YStackProps,
 } from 'kit';
 
-import { clampIndex, shouldFetchMoreWords } from './carousel-load-more';
+import { clampIndex, followCarouselPages, shouldFetchMoreWords } from './carousel-load-more';
 import { FlashCardBack } from './flash-card-back';
 import { FLASH_CARD_MAX_WIDTH } from './flash-card-sizing';
 import { FIXED_CONTENT, FULL_SCREEN_SHEET, useFullScreenHeight } from './full-screen-sheet';
@@ -52,7 +52,6 @@ function CarouselContent({
 }: Omit<WordsCarouselDialogProps, 'open' | 'onOpenChange'> & { onClose: () => void }) {
   const startIndex = clampIndex(defaultIndex, words.length);
   const [shownIndex, setShownIndex] = useState(startIndex);
-  const lastPage = useRef(startIndex);
   const [area, onAreaLayout] = useMeasureView();
   const total = totalWordsCount ?? words.length;
 
@@ -62,23 +61,25 @@ function CarouselContent({
     latest.current = { words, totalWordsCount, fetchMoreWords, isFetchingMoreWords };
   });
 
+  const startPage = useRef(startIndex);
+  const follower = useRef<((progress: number) => void) | null>(null);
   const onProgressChange = useCallback((progress: number) => {
-    const page = Math.round(progress);
-    if (page === lastPage.current) return;
-    lastPage.current = page;
-    triggerHaptic('light');
-    const current = latest.current;
-    if (
-      shouldFetchMoreWords({
-        page,
-        loadedCount: current.words.length,
-        totalCount: current.totalWordsCount,
-        canFetchMore: current.fetchMoreWords !== undefined,
-        isFetchingMore: current.isFetchingMoreWords,
-      })
-    ) {
-      current.fetchMoreWords?.();
-    }
+    follower.current ??= followCarouselPages(startPage.current, (page) => {
+      triggerHaptic('light');
+      const current = latest.current;
+      if (
+        shouldFetchMoreWords({
+          page,
+          loadedCount: current.words.length,
+          totalCount: current.totalWordsCount,
+          canFetchMore: current.fetchMoreWords !== undefined,
+          isFetchingMore: current.isFetchingMoreWords,
+        })
+      ) {
+        current.fetchMoreWords?.();
+      }
+    });
+    follower.current(progress);
   }, []);
 
   return (
