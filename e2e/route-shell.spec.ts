@@ -25,7 +25,7 @@ test('a path without a route ends on "/"', async ({ page }) => {
 });
 
 const TABS = [
-  ['/train', 'Review — due flashcards'],
+  ['/train', 'Self-assessment'],
   ['/explore', 'Explore — daily story, word game and featured decks'],
   ['/decks', 'My Decks — your decks'],
   ['/me', 'Profile — level, streaks and progress'],
@@ -35,7 +35,8 @@ for (const [path, content] of TABS) {
   test(`${path} renders its screen above the tab bar`, async ({ page }) => {
     await signInWithEmail(page);
     await page.goto(path);
-    await expect(page.getByText(content)).toBeVisible();
+    // the train screen draws its quiz heading on the top card and the one beneath
+    await expect(page.getByText(content).first()).toBeVisible();
     await expectTabBar(page);
   });
 }

@@ -26,7 +26,7 @@ export {
   presetFadeInOutAnimationProps,
 } from './theme/animation-presets';
 
-export { isAndroid, isIOS, isIPad, isWebPlatform } from './platform/platform-flags';
+export { isAndroid, isIOS, isIPad, isTouchable, isWebPlatform } from './platform/platform-flags';
 export { triggerHaptic } from './platform/haptics';
 export type { HapticKind } from './platform/haptics-types';
 export { buildDropShadow, buildShadowStyle } from './platform/shadows';

@@ -1,7 +1,287 @@
-import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  Error as ErrorView,
+  FlashCardSwiper,
+  FlippableCard,
+  Loader,
+  toast,
+  triggerHaptic,
+  useBodyScrollLock,
+  YStack,
+  type FlashCardSwiperHandle,
+  type FlippableCardHandle,
+} from 'kit';
+
+import { useIsFeatureFlagEnabledQuery } from '@app/core/services/remote-config/feature-flags';
+import { logEvent } from '@app/core/services/analytics/analytics';
+import { RESET_TRAIN_SCREEN_EVENT, useEventListener } from '@app/core/storage/event-bus';
+import { useTutorialStore } from '@app/core/storage/tutorial-store';
+import { FlashCardContainer } from '@app/words/card-parts';
+import { FLASH_CARD_MAX_HEIGHT, FLASH_CARD_MAX_WIDTH } from '@app/words/flash-card-sizing';
+
+import { GreetingCards } from './components/greeting-cards';
+import { NoMoreFlashCard } from './components/no-more-flash-card';
+import { ReviewSettingsDialog } from './components/review-settings-dialog';
+import {
+  FirstWordReviewedCelebration,
+  PushNotificationsPermissionDialog,
+  StreakCelebration,
+} from './components/train-celebrations';
+import {
+  TrainCardBack,
+  TrainCardFacade,
+  TrainCardFront,
+  TrainSwipeOverlay,
+} from './components/train-card-faces';
+import { TrainHeader } from './components/train-header';
+import { useArchiveWordLater, useRecallWord } from './hooks';
+import { quizComponentFor } from './quizzes/registry';
+import { useDailyStudyGoalWordsStreakQuery } from './stats/hooks';
+import { isQuizTakenFor, NO_QUIZ, swipeOutcome, type QuizState } from './swipe-outcome';
+import { useTrainStore } from './train-store';
+import type { ReviewWord } from './types';
+import { useWordFlashcardsToReview } from './use-word-flashcards-to-review';
 
 export { TRAIN_SCREEN_LABEL, TrainIcon } from './tab-items';
 
+/** A pick quiz's card turns over by itself this long after the answer. */
+const MULTIPLE_CHOICE_FLIP_DELAY_MS = 1000;
+
 export function TrainScreen() {
-  return <StandInScreen title="Review — due flashcards" />;
+  useBodyScrollLock();
+  const selectedDeckId = useTrainStore((s) => s.selectedDeckId);
+  const isSoundOn = useTrainStore((s) => s.isSoundOn);
+  const setIsSoundOn = useTrainStore((s) => s.setIsSoundOn);
+  const pressedSettings = useTutorialStore((s) => s.pressedReviewSettingsButton);
+  const setTutorialSeen = useTutorialStore((s) => s.setTutorialSeen);
+  // asked early, so a typed quiz finds it cached
+  useIsFeatureFlagEnabledQuery('say_answer_quiz');
+
+  const [greetingFinished, setGreetingFinished] = useState(false);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [quizState, setQuizState] = useState<QuizState>(NO_QUIZ);
+  const quizStateRef = useRef(quizState);
+  useEffect(() => {
+    quizStateRef.current = quizState;
+  });
+
+  const streak = useDailyStudyGoalWordsStreakQuery({
+    enabled: !greetingFinished,
+    staleTime: Infinity,
+  });
+  const showGreeting = streak.data?.studiedToday === 0 && !greetingFinished;
+  const queueReady = !showGreeting && !streak.isPending;
+
+  const deckId = selectedDeckId === null ? null : String(selectedDeckId);
+  const queue = useWordFlashcardsToReview(deckId);
+  const { reset, markWordReviewed } = queue;
+  const swiper = useRef<FlashCardSwiperHandle>(null);
+  const flip = useRef<FlippableCardHandle>(null);
+  const recall = useRecallWord();
+  const archiveLater = useArchiveWordLater();
+
+  const startOver = useCallback(() => {
+    setQuizState(NO_QUIZ);
+    void reset();
+  }, [reset]);
+
+  // a new deck gives a new `reset`, so this runs when the queue becomes ready and on a deck change
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starting the fetch is the point
+    if (queueReady) startOver();
+  }, [queueReady, startOver]);
+
+  const queueReadyRef = useRef(queueReady);
+  useEffect(() => {
+    queueReadyRef.current = queueReady;
+  });
+  useEventListener(RESET_TRAIN_SCREEN_EVENT, () => {
+    if (queueReadyRef.current) startOver();
+  });
+
+  const onToggleSound = useCallback(() => {
+    toast.show(isSoundOn ? 'Sound off' : 'Sound on');
+    setIsSoundOn(!isSoundOn);
+    logEvent('toggle_sound_click', { is_sound_on: String(!isSoundOn) });
+  }, [isSoundOn, setIsSoundOn]);
+
+  const onOpenSettings = useCallback(() => {
+    setTutorialSeen('pressedReviewSettingsButton', true);
+    setSettingsOpen(true);
+    logEvent('review_settings_click');
+  }, [setTutorialSeen]);
+
+  const onQuizTaken = useCallback(
+    (word: ReviewWord, index: number, quizPassed: boolean) => {
+      // a grade that lands after its card has left changes nothing
+      if (swiper.current?.getFirstCardIndex() !== index) return;
+      if (isQuizTakenFor(quizStateRef.current, word)) return;
+      triggerHaptic('medium');
+      const next = { wordId: word.id, quizTaken: true, quizPassed };
+      quizStateRef.current = next;
+      setQuizState(next);
+      if (word.quiz.recallMethod === 'multiple_choice') {
+        setTimeout(() => {
+          const stack = swiper.current;
+          if (!stack || stack.getFirstCardIndex() !== index || stack.getIsOverlayVisible()) return;
+          if (!flip.current?.isFlipped()) flip.current?.flipCard();
+        }, MULTIPLE_CHOICE_FLIP_DELAY_MS);
+      } else if (word.quiz.recallMethod === 'type_answer') {
+        flip.current?.flipCard();
+      }
+      recall.mutate({
+        wordId: word.id,
+        remembered: quizPassed,
+        recallMethod: word.quiz.recallMethod,
+        recallContext: word.quiz.quizName,
+      });
+      logEvent('quiz_taken', {
+        word_id: word.id,
+        quiz_name: word.quiz.quizName,
+        quiz_passed: String(quizPassed),
+      });
+    },
+    [recall],
+  );
+
+  const onSwiped = useCallback(
+    (right: boolean, word: ReviewWord, index: number) => {
+      triggerHaptic('light');
+      const outcome = swipeOutcome(word, right, quizStateRef.current);
+      if (outcome.kind === 'archive') archiveLater(outcome.wordId);
+      if (outcome.kind === 'recall') recall.mutate({ ...outcome.input, emitReviewed: true });
+      markWordReviewed(index);
+    },
+    [archiveLater, markWordReviewed, recall],
+  );
+
+  const onSwipeAnimationComplete = useCallback(() => {
+    if (quizStateRef.current.quizTaken) setQuizState(NO_QUIZ);
+  }, []);
+
+  const resultFor = useCallback(
+    (word: ReviewWord) =>
+      isQuizTakenFor(quizState, word) ? { passed: quizState.quizPassed } : null,
+    [quizState],
+  );
+
+  const renderCard = useCallback(
+    (word: ReviewWord, index: number) => {
+      const Quiz = quizComponentFor(word.quiz?.quizName);
+      const result = resultFor(word);
+      return (
+        <FlippableCard
+          key={`${word.id}-${index}`}
+          ref={flip}
+          cardFront={
+            <TrainCardFront
+              word={word}
+              Quiz={Quiz}
+              result={result}
+              onQuizTaken={({ quizPassed }) => onQuizTaken(word, index, quizPassed)}
+              onShowAnswer={() => flip.current?.flipCard()}
+              isSoundOn={isSoundOn}
+              onToggleSound={onToggleSound}
+              settingsHighlighted={!pressedSettings}
+              onOpenSettings={onOpenSettings}
+            />
+          }
+          cardBack={
+            <TrainCardBack
+              word={word}
+              result={result}
+              onSwipe={(right) => swiper.current?.swipe(right)}
+            />
+          }
+        />
+      );
+    },
+    [isSoundOn, onOpenSettings, onQuizTaken, onToggleSound, pressedSettings, resultFor],
+  );
+
+  const renderCardFacade = useCallback(
+    (word: ReviewWord) => (
+      <TrainCardFacade word={word} Quiz={quizComponentFor(word.quiz?.quizName)} />
+    ),
+    [],
+  );
+
+  const renderOverlay = useCallback(
+    (right: boolean, word: ReviewWord) => (
+      <TrainSwipeOverlay right={right} word={word} result={resultFor(word)} />
+    ),
+    [resultFor],
+  );
+
+  const { isFetching, nextWordsToReviewCount, isDeckEmpty } = queue;
+  const renderEmptyCard = useCallback(
+    () =>
+      isFetching || nextWordsToReviewCount !== 0 ? null : (
+        <NoMoreFlashCard noWordsInDecks={isDeckEmpty} />
+      ),
+    [isDeckEmpty, isFetching, nextWordsToReviewCount],
+  );
+
+  let cardArea: React.ReactNode = null;
+  if (streak.isPending) cardArea = null;
+  else if (showGreeting) cardArea = <GreetingCards onFinished={() => setGreetingFinished(true)} />;
+  else if (queue.isPending || (queue.isFetching && nextWordsToReviewCount === 0))
+    cardArea = <Loader />;
+  else if (queue.isError && nextWordsToReviewCount === 0)
+    cardArea = (
+      <FlashCardContainer>
+        <ErrorView onRetry={() => void queue.retry()} />
+      </FlashCardContainer>
+    );
+  else
+    cardArea = (
+      <FlashCardSwiper
+        ref={swiper}
+        items={queue.words}
+        // read once, when the stack replaces the loader
+        defaultFirstCardIndex={queue.nextWordToReviewIndexRef.current}
+        renderCard={renderCard}
+        renderCardFacade={renderCardFacade}
+        renderOverlay={renderOverlay}
+        renderEmptyCard={renderEmptyCard}
+        onSwiped={onSwiped}
+        onSwipeAnimationComplete={onSwipeAnimationComplete}
+      />
+    );
+
+  return (
+    <YStack flex={1} testID="train-screen">
+      <TrainHeader />
+      <YStack
+        flex={1}
+        width="100%"
+        maxWidth={FLASH_CARD_MAX_WIDTH}
+        maxHeight={FLASH_CARD_MAX_HEIGHT}
+        alignSelf="center"
+        justifyContent="center"
+        padding="$3"
+      >
+        {cardArea}
+      </YStack>
+      <TrainDialogs settingsOpen={settingsOpen} setSettingsOpen={setSettingsOpen} />
+    </YStack>
+  );
+}
+
+function TrainDialogs({
+  settingsOpen,
+  setSettingsOpen,
+}: {
+  settingsOpen: boolean;
+  setSettingsOpen: (open: boolean) => void;
+}) {
+  return (
+    <>
+      <ReviewSettingsDialog open={settingsOpen} onOpenChange={setSettingsOpen} />
+      <StreakCelebration />
+      <FirstWordReviewedCelebration />
+      <PushNotificationsPermissionDialog />
+    </>
+  );
 }
