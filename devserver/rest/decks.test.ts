@@ -10,7 +10,7 @@ import {
   getPublicDecks,
   refreshDeckVisual,
 } from '../../packages/app/decks-explore-search/decks/api';
-import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in-stand-in';
+import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in';
 import { PENDING_VISUAL_READS } from './decks';
 
 let standIn: SignedInStandIn;

@@ -11,8 +11,9 @@ import { nodeFetch as fetch } from './node-fetch';
 export type SignedInStandIn = {
   server: DevServer;
   control: <T = unknown>(method: string, path: string, body?: unknown) => Promise<T>;
-  /** Resets to the demo scenario and signs in again, so each test starts from the seed. */
+  /** Resets to the demo scenario and signs in again (a reset replaces the accounts), so each test starts from the seed. */
   reset: () => Promise<void>;
+  /** The requests recorded since the last reset under `pathPrefix` (the REST service's by default), oldest first. */
   requests: (pathPrefix?: string) => Promise<RecordedRequest[]>;
   close: () => Promise<void>;
 };
@@ -23,7 +24,7 @@ export async function startSignedInStandIn(): Promise<SignedInStandIn> {
   railsApi.defaults.baseURL = `${server.url}/api/v1/`;
 
   const control = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const res = await fetch(`${server.url}/__control/${path}`, {
+    const res = await fetch(`${server.url}/__control/${path.replace(/^\//, '')}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -41,7 +42,11 @@ export async function startSignedInStandIn(): Promise<SignedInStandIn> {
       autoRefreshToken: false,
       fetch: fetch as typeof globalThis.fetch,
     });
-    const { data } = await auth.signInWithPassword({ email: demoEmail, password: demoPassword });
+    const { data, error } = await auth.signInWithPassword({
+      email: demoEmail,
+      password: demoPassword,
+    });
+    if (error) throw error;
     const token = data.session?.access_token;
     setAccessTokenProvider(() => token);
     await control('DELETE', 'requests');
@@ -51,11 +56,8 @@ export async function startSignedInStandIn(): Promise<SignedInStandIn> {
     server,
     control,
     reset,
-    requests: (pathPrefix) =>
-      control<RecordedRequest[]>(
-        'GET',
-        `requests${pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : ''}`,
-      ),
+    requests: (pathPrefix = '/api/v1/') =>
+      control<RecordedRequest[]>('GET', `requests?path=${encodeURIComponent(pathPrefix)}`),
     close: () => server.close(),
   };
 }

@@ -9,7 +9,7 @@ import { QUERY_STALE_TIME_MS, shouldRetryQuery } from '@app/core/cache/query-cli
 import {
   startSignedInStandIn,
   type SignedInStandIn,
-} from '../../../devserver/testing/signed-in-stand-in';
+} from '../../../devserver/testing/signed-in';
 import { DeckGroupScreen } from './deck-group-screen';
 
 const mockRoute = { groupId: 'group-food' as string | undefined };

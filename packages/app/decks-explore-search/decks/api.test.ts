@@ -2,7 +2,7 @@
 import {
   startSignedInStandIn,
   type SignedInStandIn,
-} from '../../../../devserver/testing/signed-in-stand-in';
+} from '../../../../devserver/testing/signed-in';
 import * as api from './api';
 
 let standIn: SignedInStandIn;

@@ -8,7 +8,7 @@ import { queryKeys } from '@app/core/cache/query-keys';
 import {
   startSignedInStandIn,
   type SignedInStandIn,
-} from '../../../../devserver/testing/signed-in-stand-in';
+} from '../../../../devserver/testing/signed-in';
 import {
   invalidateCachesWithDeckAndWord,
   useAddWordToDeck,
