@@ -1,6 +1,6 @@
 import { makeWord } from '@app/words/test-support/word-fixture';
 
-import { NO_QUIZ, swipeOutcome, type QuizState } from './swipe-outcome';
+import { isGradeForTopCard, NO_QUIZ, swipeOutcome, type QuizState } from './swipe-outcome';
 import type { ReviewWord } from './types';
 
 const quiz = {
@@ -53,5 +53,17 @@ describe('what a swipe records', () => {
     expect(swipeOutcome(word(overrides as Partial<ReviewWord>), right, quizState)).toEqual(
       expected,
     );
+  });
+});
+
+describe('a quiz grade', () => {
+  it.each([
+    ['for the card on top', true, 3, 3, NO_QUIZ],
+    ['that lands after its card left', false, 3, 4, NO_QUIZ],
+    ['with the stack gone', false, 3, undefined, NO_QUIZ],
+    ['a second time for the same card', false, 3, 3, taken('word-1')],
+    ['after another card’s quiz', true, 3, 3, taken('word-9')],
+  ] as const)('%s is acted on: %s', (_name, acted, index, top, quizState) => {
+    expect(isGradeForTopCard({ id: 'word-1' }, index, top, quizState)).toBe(acted);
   });
 });

@@ -41,3 +41,16 @@ export function swipeOutcome(word: ReviewWord, right: boolean, quiz: QuizState):
     },
   };
 }
+
+/**
+ * Whether a quiz grade is acted on: only while its card is on top and its quiz not yet taken.
+ * A typed answer graded after its card left must not flip, or count for, the next card.
+ */
+export function isGradeForTopCard(
+  word: Pick<ReviewWord, 'id'>,
+  index: number,
+  topIndex: number | undefined,
+  quiz: QuizState,
+): boolean {
+  return topIndex === index && !isQuizTakenFor(quiz, word);
+}

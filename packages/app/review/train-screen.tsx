@@ -38,7 +38,13 @@ import { TrainHeader } from './components/train-header';
 import { useArchiveWordLater, useRecallWord } from './hooks';
 import { quizComponentFor } from './quizzes/registry';
 import { useDailyStudyGoalWordsStreakQuery } from './stats/hooks';
-import { isQuizTakenFor, NO_QUIZ, swipeOutcome, type QuizState } from './swipe-outcome';
+import {
+  isGradeForTopCard,
+  isQuizTakenFor,
+  NO_QUIZ,
+  swipeOutcome,
+  type QuizState,
+} from './swipe-outcome';
 import { useTrainStore } from './train-store';
 import type { ReviewWord } from './types';
 import { useWordFlashcardsToReview } from './use-word-flashcards-to-review';
@@ -115,8 +121,10 @@ export function TrainScreen() {
   const onQuizTaken = useCallback(
     (word: ReviewWord, index: number, quizPassed: boolean) => {
       // a grade that lands after its card has left changes nothing
-      if (swiper.current?.getFirstCardIndex() !== index) return;
-      if (isQuizTakenFor(quizStateRef.current, word)) return;
+      if (
+        !isGradeForTopCard(word, index, swiper.current?.getFirstCardIndex(), quizStateRef.current)
+      )
+        return;
       triggerHaptic('medium');
       const next = { wordId: word.id, quizTaken: true, quizPassed };
       quizStateRef.current = next;
