@@ -29,6 +29,7 @@ it.each([
     'owned',
     [
       'Calm and Bright',
+      'Everyday English',
       'Kitchen Table',
       'Liked Words',
       'Made for You',
@@ -36,7 +37,7 @@ it.each([
       'Studied Words',
     ],
   ],
-  ['created', ['Calm and Bright', 'Kitchen Table']],
+  ['created', ['Calm and Bright', 'Everyday English', 'Kitchen Table']],
   ['followed', ['City Life', 'Morning Routine', 'Quiet Corners']],
 ])('the library filter "%s" holds the right decks', async (tag, expected) => {
   expect(names(await getLibraryDecks({ filterTags: [tag] }))).toEqual(expected);

@@ -29,6 +29,15 @@ describe('flashcards stand-in', () => {
     expect(isNew).toEqual([...isNew].sort());
   });
 
+  it('holds a few hundred due or new cards for the demo learner', async () => {
+    const seen: string[] = [];
+    for (let batch = await nextWords({}); batch.nextWords.length;) {
+      seen.push(...batch.nextWords.map((w) => w.id));
+      batch = await nextWords({ wordIdsToExclude: seen });
+    }
+    expect(new Set(seen).size).toBeGreaterThanOrEqual(220);
+  });
+
   it('leaves out the excluded words', async () => {
     const first = await nextWords({});
     const excluded = first.nextWords.slice(0, 3).map((w) => w.id);

@@ -1,6 +1,7 @@
 import type { Scene } from '../media/pictures';
 import { PUBLIC_SEED_DECKS } from './deck-groups';
 import { SEED_DECKS } from './decks';
+import { EVERYDAY_DECK_SCENE, EVERYDAY_DECK_SLUG, MORE_SEED_WORDS } from './more-words';
 import { SEED_WORDS } from './words';
 
 export const slugOf = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -13,7 +14,9 @@ let scenes: Map<string, Scene> | null = null;
 export function findSeedScene(publicId: string): Scene | undefined {
   if (!scenes) {
     scenes = new Map();
-    for (const word of SEED_WORDS) scenes.set(`mnemonics/${slugOf(word.name)}`, word.scene);
+    for (const word of [...SEED_WORDS, ...MORE_SEED_WORDS])
+      scenes.set(`mnemonics/${slugOf(word.name)}`, word.scene);
+    scenes.set(`decks/${EVERYDAY_DECK_SLUG}`, EVERYDAY_DECK_SCENE);
     for (const deck of [...SEED_DECKS, ...PUBLIC_SEED_DECKS]) {
       scenes.set(`decks/${deck.slug}`, deck.scene);
     }

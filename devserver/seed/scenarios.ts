@@ -13,7 +13,8 @@ import type { Settings } from '../settings';
 import { GROUPS_OF_SEEDED_DECKS, PUBLIC_SEED_DECKS, SEED_DECK_GROUPS } from './deck-groups';
 import { SEED_DECKS, type SeedDeck } from './decks';
 import { deckPictureId, mnemonicPictureId, slugOf } from './pictures';
-import { SEED_WORDS } from './words';
+import { EVERYDAY_DECK_SLUG, MORE_SEED_WORDS } from './more-words';
+import { SEED_WORDS, type SeedWord } from './words';
 
 export const SCENARIOS = ['demo', 'new'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
@@ -46,34 +47,73 @@ const LIKED = ['serene', 'vivid', 'cherish'];
 
 function seedWords(db: Db): void {
   SEED_WORDS.forEach((seed, i) => {
-    const slug = slugOf(seed.name);
-    const word: WordRecord = {
-      id: `word-${slug}`,
-      slug,
-      name: seed.name,
-      partOfSpeech: seed.pos,
-      partOfSpeechAbbr: ABBREVIATIONS[seed.pos],
-      pronunciation: seed.pronunciation,
-      quickTake: seed.quickTake,
-      whenToUse: seed.whenToUse,
-      wordOrigin: seed.origin,
-      exampleSentences: seed.examples,
-      similarWords: seed.similar,
-      wikipediaUrl: null,
-      frequencyBand: seed.band,
-      mnemonic: {
-        id: `mnemonic-${slug}`,
-        mnemonicDevice: seed.device,
-        mnemonicDeviceEmoji: seed.emoji,
-        mnemonicSentence: seed.sentence,
-        imagePublicId: mnemonicPictureId(slug),
-        blurColor: seed.scene.sky[0],
-      },
-      quiz: { closeWord: seed.close, distantWords: seed.distant },
-      flashcardStatus: 'ready',
-      updatedAt: SEED_TIME + i,
-    };
+    const word = toWordRecord(seed, i);
     db.words.set(word.id, word);
+  });
+}
+
+function toWordRecord(seed: SeedWord, i: number): WordRecord {
+  const slug = slugOf(seed.name);
+  const word: WordRecord = {
+    id: `word-${slug}`,
+    slug,
+    name: seed.name,
+    partOfSpeech: seed.pos,
+    partOfSpeechAbbr: ABBREVIATIONS[seed.pos],
+    pronunciation: seed.pronunciation,
+    quickTake: seed.quickTake,
+    whenToUse: seed.whenToUse,
+    wordOrigin: seed.origin,
+    exampleSentences: seed.examples,
+    similarWords: seed.similar,
+    wikipediaUrl: null,
+    frequencyBand: seed.band,
+    mnemonic: {
+      id: `mnemonic-${slug}`,
+      mnemonicDevice: seed.device,
+      mnemonicDeviceEmoji: seed.emoji,
+      mnemonicSentence: seed.sentence,
+      imagePublicId: mnemonicPictureId(slug),
+      blurColor: seed.scene.sky[0],
+    },
+    quiz: { closeWord: seed.close, distantWords: seed.distant },
+    flashcardStatus: 'ready',
+    updatedAt: SEED_TIME + i,
+  };
+  return word;
+}
+
+export const EVERYDAY_DECK_ID = 'deck-everyday-english';
+
+/**
+ * The further demo words, all new to the learner, in a deck of their own: with the seeded
+ * words due today they give the review queue a few hundred cards.
+ */
+function seedEverydayDeck(db: Db, learner: Learner): void {
+  const wordIds = MORE_SEED_WORDS.map((seed, i) => {
+    const word = toWordRecord(seed, SEED_WORDS.length + i);
+    db.words.set(word.id, word);
+    return word.id;
+  });
+  db.decks.set(EVERYDAY_DECK_ID, {
+    id: EVERYDAY_DECK_ID,
+    ownerId: learner.id,
+    ownerName: learner.displayName,
+    name: 'Everyday English',
+    description: 'Words that come up every day, one card each.',
+    themeColor: 'green',
+    isPublic: false,
+    isSystemDeck: false,
+    internalName: null,
+    difficultyLevel: 'intermediate',
+    wordIds,
+    visualPublicId: deckPictureId(EVERYDAY_DECK_SLUG),
+    pendingVisualReads: 0,
+    followerIds: [],
+    pinnedByIds: [],
+    deckGroupIds: [],
+    createdAt: new Date(SEED_TIME * 1000).toISOString(),
+    updatedAt: SEED_TIME,
   });
 }
 
@@ -213,6 +253,7 @@ export function buildScenario(name: ScenarioName, settings: Settings): Db {
     db.learners.set(learner.id, learner);
     seedProgress(db, learner.id);
     seedDecks(db, learner);
+    seedEverydayDeck(db, learner);
     seedStreak(db, learner);
   } else {
     // the demo learner stays as a friend whose referral code a newcomer can type in
