@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { YStack } from '@tamagui/stacks';
 
+import { isWebPlatform } from '../platform/platform-flags';
 import { WordText } from '../text/word-text';
 import { WORD_BRICK_INVISIBLE_PADDING } from './stack';
 import type { SceneBrick } from './types';
@@ -32,6 +33,7 @@ type WordBoxBrickProps = {
 };
 
 const pad = WORD_BRICK_INVISIBLE_PADDING;
+const WEB_LAYER = { willChange: 'transform' } as object;
 
 export const WordBoxBrick = memo(function WordBoxBrick({
   brick,
@@ -85,5 +87,6 @@ export const WordBoxBrick = memo(function WordBoxBrick({
 });
 
 const styles = StyleSheet.create({
-  brick: { position: 'absolute', left: 0, top: 0 },
+  // on the page each brick gets its own layer, so moving it repaints nothing
+  brick: { position: 'absolute', left: 0, top: 0, ...(isWebPlatform ? WEB_LAYER : null) },
 });
