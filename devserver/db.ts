@@ -55,6 +55,10 @@ export interface Learner {
   canOfferDiscount: boolean;
   /** The friend's referral code this learner signed up with. */
   referralCode: string | null;
+  /** The referring link the app was opened with before sign-up. */
+  referralUrl: string | null;
+  /** How the learner heard of the app, as answered in the welcome flow. */
+  discoverySource: string | null;
   createdAt: string;
 }
 
@@ -259,6 +263,8 @@ export function newLearner(
     canRequestReview: false,
     canOfferDiscount: true,
     referralCode: null,
+    referralUrl: null,
+    discoverySource: null,
     createdAt: nowIso(),
     ...fields,
   };

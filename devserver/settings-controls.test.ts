@@ -79,6 +79,7 @@ it("counts in the referral data the accounts created with the learner's code", a
   });
   const friendToken = data.session!.access_token;
   await call('POST', '/api/v1/users', friendToken, {
+    auth_user_id: data.user!.id,
     email: 'friend@example.com',
     referral_code: code.toLowerCase(),
   });

@@ -135,8 +135,10 @@ export function authRoutes(ctx: DevServerContext): Router {
     const password = text(c.body.password);
     if (!checkEmail(c, email) || !checkNewPassword(c, password)) return;
     let user = findAuthUserByEmail(db, email);
+    // As the auth service does for a confirmed address: a user without identities, no session
+    // and no code, so that the answer does not tell who has an account.
     if (user?.emailConfirmedAt)
-      return fail(c, 422, 'user_already_exists', 'User already registered');
+      return sendJson(c.res, 200, { ...userToWire(user), identities: [] });
     if (user) {
       // Signing up again before confirming replaces the password and sends a new code.
       user.passwordHash = hashPassword(password);

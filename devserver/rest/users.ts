@@ -2,6 +2,8 @@ import type { DevServerContext } from '../context';
 import { findLearnerByAuthUser, newLearner, type Learner } from '../db';
 import { HttpError, sendJson } from '../http/respond';
 import type { Router } from '../http/router';
+import { giveSystemDecks } from '../seed/new-learner-decks';
+import { NATIVE_LANGUAGES } from '../seed/reference-lists';
 import { requireLearner, signedIn } from './guard';
 import { learnerToWire } from './wire';
 
@@ -31,6 +33,8 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
   router.post(
     '/users',
     signedIn(ctx, (c) => {
+      if (c.body.auth_user_id !== c.authUserId)
+        throw new HttpError(422, 'An account can only be created for the signed-in user');
       if (findLearnerByAuthUser(ctx.db, c.authUserId))
         throw new HttpError(422, 'Account already exists');
       const authUser = ctx.db.authUsers.get(c.authUserId);
@@ -44,9 +48,15 @@ export function registerUsers(router: Router, ctx: DevServerContext): void {
         learningGoalIds: ids(c.body.learning_goal_ids),
         dailyStudyGoalWords: Number(c.body.daily_study_goal_words) || 10,
         timeForDailyReminder: text(c.body.time_for_daily_reminder) ?? '11:00',
-        referralCode: text(c.body.referral_code)?.toUpperCase() ?? null,
+        nativeLanguageCode:
+          NATIVE_LANGUAGES.find((l) => l.id === id(c.body.native_language_id))?.code ?? null,
+        discoverySource: text(c.body.discovery_source),
+        referralUrl: text(c.body.referral_url),
+        referralCode:
+          typeof c.body.referral_code === 'string' ? c.body.referral_code.toUpperCase() : null,
       });
       ctx.db.learners.set(learner.id, learner);
+      giveSystemDecks(ctx.db, learner);
       sendJson(c.res, 201, learnerToWire(learner, c.origin, ctx.settings.mediaCloud));
     }),
   );

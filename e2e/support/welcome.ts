@@ -37,3 +37,61 @@ export async function continueThroughIntro(page: Page): Promise<void> {
   for (const text of INTRO_STEP_TEXTS.slice(1)) await continueTo(page, text);
   await continueTo(page, 'What do your friends call you?');
 }
+
+export type WelcomeAnswers = {
+  name?: string;
+  referralCode?: string;
+  nativeLanguage?: string;
+  englishLevel?: string;
+  goal?: string;
+  interest?: string;
+  dailyGoal?: string;
+};
+
+/**
+ * Answers every step from the first one to the sign-up step, waiting out the personalizing step.
+ * A native language of "English" skips the English-level step. Signed out, the sign-up step's
+ * heading is there at the end; signed in, the step shows nothing and the caller checks where
+ * the flow ends.
+ */
+export async function walkToSignUp(
+  page: Page,
+  answers: WelcomeAnswers = {},
+  { signedIn = false } = {},
+): Promise<void> {
+  const {
+    name = ' Ann ',
+    referralCode,
+    nativeLanguage = 'Spanish',
+    englishLevel = 'Intermediate',
+    goal = 'Career',
+    interest = 'Travel',
+    dailyGoal = 'Word Enthusiast',
+  } = answers;
+  await continueThroughIntro(page);
+  await page.getByPlaceholder('Your name').fill(name);
+  await continueTo(page, 'Help us reach more people like you.');
+  await option(page, 'TikTok').click();
+  await continueTo(page, 'If not, feel free to continue.');
+  if (referralCode !== undefined)
+    await page.getByPlaceholder('Your referral code').fill(referralCode);
+  await continueTo(page, 'word deck.');
+  await continueTo(page, 'This helps us personalize things');
+  await option(page, nativeLanguage).click();
+  if (nativeLanguage !== 'English') {
+    await continueTo(page, "We'll curate words appropriate for your level.");
+    await option(page, englishLevel).click();
+  }
+  await continueTo(page, "We'll focus on words that matter to you.");
+  await option(page, goal).click();
+  await continueTo(page, "We'll teach you words you'll find practical and relevant.");
+  await option(page, interest).click();
+  await continueTo(page, 'Review 5 words/day (recommended)');
+  await option(page, dailyGoal).click();
+  await continueTo(page, 'in a year');
+  await continueTo(page, 'Reviews from people just like you.');
+  await continueTo(page, 'Personalizing...');
+  // the personalizing step moves on by itself after 17 seconds
+  if (signedIn) await expect(page.getByText('Personalizing...')).toBeHidden({ timeout: 25_000 });
+  else await expect(page.getByText('Save your progress')).toBeVisible({ timeout: 25_000 });
+}

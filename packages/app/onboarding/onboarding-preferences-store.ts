@@ -2,7 +2,7 @@ import { createPersistedStore } from '@app/core/storage/persisted-store';
 
 type Id = string | number;
 
-type OnboardingPreferences = {
+export type OnboardingAnswers = {
   firstName: string | null;
   interestIds: Id[];
   dailyStudyGoalWords: number | null;
@@ -14,7 +14,7 @@ type OnboardingPreferences = {
   referralCode: string | null;
 };
 
-const DEFAULTS: OnboardingPreferences = {
+const DEFAULTS: OnboardingAnswers = {
   firstName: null,
   interestIds: [],
   dailyStudyGoalWords: null,

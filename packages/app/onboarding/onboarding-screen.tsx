@@ -1,75 +1,55 @@
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 
 import { isWebPlatform, Onboarding, type OnboardingStep } from 'kit';
 import { paths } from '@app/core/navigation/paths';
-import { dailyReminderNotificationStepConfig } from '@app/core/services/push/daily-reminder-notification-step';
+import { logEvent, logScreenView } from '@app/core/services/analytics/analytics';
+import { persistStorage } from '@app/core/storage/persist-storage';
 
-import { DailyStudyGoalScreen } from './daily-study-goal-screen';
-import { FeatureOverviewScreen } from './feature-overview-screen';
-import { IntroScreen } from './intro-screen';
-import { MnemonicsSpotlightScreen } from './mnemonics-spotlight-screen';
-import { PersonalIntroScreen } from './personal-intro-screen';
-import { PersonalizationIntroScreen } from './personalization-intro-screen';
-import { PersonalizingExperienceScreen } from './personalizing-experience-screen';
-import { SpacedRepetitionSpotlightScreen } from './spaced-repetition-spotlight-screen';
-import { TestimonialsScreen } from './testimonials-screen';
-import { WhatYouCanAchieveScreen } from './what-you-can-achieve-screen';
-import { DiscoverySourceScreen } from './discovery-source-screen';
-import { EnglishLevelScreen } from './english-level-screen';
-import { InterestsScreen } from './interests-screen';
-import { LearningGoalsScreen } from './learning-goals-screen';
-import { NameScreen } from './name-screen';
-import { NativeLanguageScreen } from './native-language-screen';
-import { ReferralCodeScreen } from './referral-code-screen';
+import {
+  useEnglishLevelsQuery,
+  useInterestsQuery,
+  useLearningGoalsQuery,
+  useNativeLanguagesQuery,
+} from './hooks';
+import { useOnboardingPreferencesStore } from './onboarding-preferences-store';
+import { buildStepTable } from './step-table';
+import { useFilterStepsBasedOnNativeLanguage } from './use-filter-steps-based-on-native-language';
 
-// Every row but sign-up, in the flow's order; the sign-up row joins them later.
-const STEPS: OnboardingStep[] = [
-  { Component: PersonalIntroScreen, trackingId: 'PersonalIntroStep', continueByDefault: true },
-  { Component: IntroScreen, trackingId: 'IntroStep', continueByDefault: true },
-  {
-    Component: MnemonicsSpotlightScreen,
-    trackingId: 'MnemonicsSpotlightStep',
-    continueByDefault: true,
-  },
-  {
-    Component: SpacedRepetitionSpotlightScreen,
-    trackingId: 'SpacedRepetitionSpotlightStep',
-    continueByDefault: true,
-  },
-  { Component: FeatureOverviewScreen, trackingId: 'FeatureOverviewStep', continueByDefault: true },
-  { Component: NameScreen, trackingId: 'NameStep' },
-  { Component: DiscoverySourceScreen, trackingId: 'DiscoverySourceStep' },
-  { Component: ReferralCodeScreen, trackingId: 'ReferralCodeStep', continueByDefault: true },
-  {
-    Component: PersonalizationIntroScreen,
-    trackingId: 'PersonalizationIntroStep',
-    continueByDefault: true,
-  },
-  { Component: NativeLanguageScreen, trackingId: 'NativeLanguageStep' },
-  { Component: EnglishLevelScreen, trackingId: 'EnglishLevelStep' },
-  { Component: LearningGoalsScreen, trackingId: 'LearningGoalsStep' },
-  { Component: InterestsScreen, trackingId: 'InterestsStep' },
-  { Component: DailyStudyGoalScreen, trackingId: 'DailyStudyGoalStep' },
-  {
-    Component: WhatYouCanAchieveScreen,
-    trackingId: 'WhatYouCanAchieveStep',
-    continueByDefault: true,
-  },
-  { Component: TestimonialsScreen, trackingId: 'TestimonialsStep', continueByDefault: true },
-  ...(isWebPlatform ? [] : [dailyReminderNotificationStepConfig]),
-  {
-    Component: PersonalizingExperienceScreen,
-    trackingId: 'PersonalizingExperienceStep',
-    hideBackButton: true,
-    hideContinueButton: true,
-  },
-];
+const STEPS = buildStepTable(isWebPlatform);
+const SCREEN_CLASS = '/welcome';
+// a raw key of its own: no store owns it, so signing out never clears it
+const FIRST_TIME_KEY = 'is_first_time_onboarding';
+
+function logStep(step: OnboardingStep) {
+  const trackingId = step.trackingId ?? '';
+  logScreenView(trackingId, SCREEN_CLASS);
+  logEvent('onboarding_step_change', { step: trackingId });
+}
 
 export function OnboardingScreen() {
   const router = useRouter();
+  // fetched now, so the question steps show them without waiting
+  useNativeLanguagesQuery();
+  useEnglishLevelsQuery();
+  useLearningGoalsQuery();
+  useInterestsQuery();
+  const steps = useFilterStepsBasedOnNativeLanguage(STEPS);
+
+  useEffect(() => {
+    logStep(STEPS[0]);
+    // an earlier, unfinished visit's answers are dropped
+    useOnboardingPreferencesStore.getState().reset();
+    if (persistStorage.getItem(FIRST_TIME_KEY) !== 'true') {
+      logEvent('first_time_onboarding_started');
+      persistStorage.setItem(FIRST_TIME_KEY, 'true');
+    }
+  }, []);
+
   return (
     <Onboarding
-      steps={STEPS}
+      steps={steps}
+      onStepChange={logStep}
       onExitOnboarding={() => router.replace(paths.home)}
       onCompleteOnboarding={() => router.replace(paths.afterSignIn)}
     />

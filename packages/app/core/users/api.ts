@@ -79,21 +79,30 @@ export async function hasAccount(): Promise<boolean> {
   return (await getCurrentUser()) !== null;
 }
 
+/**
+ * The account-creation body: the auth user's id first, then the answers in a fixed order. An
+ * answer without a value is left out; a referral code typed and emptied goes out as "".
+ */
+export function newUserBody(newUser: NewUser): Record<string, unknown> {
+  const entries: [string, unknown][] = [
+    ['auth_user_id', newUser.authUserId],
+    ['email', newUser.email],
+    ['first_name', newUser.firstName],
+    ['daily_study_goal_words', newUser.dailyStudyGoalWords],
+    ['time_for_daily_reminder', newUser.timeForDailyReminder],
+    ['native_language_id', newUser.nativeLanguageId],
+    ['english_level_id', newUser.englishLevelId],
+    ['interest_ids', newUser.interestIds],
+    ['learning_goal_ids', newUser.learningGoalIds],
+    ['discovery_source', newUser.discoverySource],
+    ['referral_url', newUser.referralUrl],
+    ['referral_code', newUser.referralCode],
+  ];
+  return Object.fromEntries(entries.filter(([, value]) => value !== null && value !== undefined));
+}
+
 export async function createUser(newUser: NewUser): Promise<CurrentUser> {
-  const { data } = await railsApi.post<CurrentUser>('users', {
-    auth_user_id: newUser.authUserId,
-    email: newUser.email,
-    first_name: newUser.firstName,
-    daily_study_goal_words: newUser.dailyStudyGoalWords,
-    time_for_daily_reminder: newUser.timeForDailyReminder,
-    native_language_id: newUser.nativeLanguageId,
-    english_level_id: newUser.englishLevelId,
-    interest_ids: newUser.interestIds,
-    learning_goal_ids: newUser.learningGoalIds,
-    discovery_source: newUser.discoverySource,
-    referral_url: newUser.referralUrl,
-    referral_code: newUser.referralCode,
-  });
+  const { data } = await railsApi.post<CurrentUser>('users', newUserBody(newUser));
   return data;
 }
 
