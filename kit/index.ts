@@ -6,7 +6,7 @@ export { useMedia, useTheme, type SpaceTokens } from '@tamagui/core';
 export { AnimatePresence } from '@tamagui/animate-presence';
 export { ScrollView } from '@tamagui/scroll-view';
 export { XStack, YStack, type YStackProps } from '@tamagui/stacks';
-export { H2, H3, H4, Paragraph, SizableText } from '@tamagui/text';
+export { H1, H2, H3, H4, H5, H6, Paragraph, SizableText } from '@tamagui/text';
 export { Separator } from 'tamagui/separator';
 export { Text } from './text/text';
 export { LinearGradient } from 'tamagui/linear-gradient';

@@ -2,6 +2,7 @@ import type { DevServerContext } from '../context';
 import { Router } from '../http/router';
 import { registerConfigurations } from './configurations';
 import { registerDeckGroups } from './deck-groups';
+import { registerDevDemos } from './dev-demos';
 import { registerDecks } from './decks';
 import { registerFeatureFlags } from './feature-flags';
 import { registerFlashcards } from './flashcards';
@@ -27,6 +28,7 @@ const families = [
   registerNotifications,
   registerPushTokens,
   registerReferenceLists,
+  registerDevDemos,
 ];
 
 export function restRoutes(ctx: DevServerContext): Router {

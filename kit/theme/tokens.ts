@@ -116,8 +116,11 @@ void spaceTrue;
 void spaceMinusTrue;
 void radiusTrue;
 
+// Pages drawn on a fixed background whatever the theme (the idea board's embedded page is dark).
+const fixedColors = { ideaBoardBackground: '#212225' };
+
 const created = createTokens({
-  color: colorTokens,
+  color: { ...colorTokens, ...fixedColors },
   radius: radiusRest,
   zIndex,
   space: spaceRest,

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+import { ColorDemo } from 'kit/dev/color-demo';
 
 export function ColorDemoScreen() {
-  return <StandInScreen title="Color Demo — colour scales" />;
+  return <ColorDemo />;
 }

@@ -1,5 +1,20 @@
-import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+import { renderQueryStates } from '@app/core/cache/render-query-states';
+import { useCurrentUserQuery } from '@app/core/users/hooks';
+import { useSafeAreaInsets, WebView, YStack } from 'kit';
 
+/** The learner's page of the idea board, on the board's own dark background in either theme. */
 export function IdeaBoard() {
-  return <StandInScreen title="Idea Board — your ideas for the app" />;
+  const currentUserQuery = useCurrentUserQuery();
+  const { bottom } = useSafeAreaInsets();
+  const url = currentUserQuery.data?.ideaBoardUrl;
+  return (
+    <YStack
+      flex={1}
+      backgroundColor="$ideaBoardBackground"
+      paddingBottom={bottom}
+      testID="settings-idea-board"
+    >
+      {renderQueryStates([currentUserQuery]) ?? (url ? <WebView url={url} /> : null)}
+    </YStack>
+  );
 }

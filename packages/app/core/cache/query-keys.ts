@@ -75,4 +75,5 @@ export const queryKeys = createQueryKeyStore({
   wordsStories: { forDate: (date: string) => [date] },
   contentNarrations: { details: (params: ContentNarrationKey) => [params] },
   reviewSettings: { list: null },
+  devDemos: { crashReportError: null },
 });
