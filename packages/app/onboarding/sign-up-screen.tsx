@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   AnimatePresence,
@@ -50,6 +50,8 @@ export function SignUpScreen({ finishOnboarding }: Pick<OnboardingStepProps, 'fi
   const [isEmailFormShown, setIsEmailFormShown] = useState(false);
   const [email, setEmail] = useState<string | null>(null);
   const [isResendDisabled, setIsResendDisabled] = useState(false);
+  // a second tap can land before the busy button is drawn: the ref turns it away at once
+  const isBusyRef = useRef(false);
 
   // only the loaded flag starts the check: a session that begins here is handled by its own path
   useEffect(() => {
@@ -68,6 +70,8 @@ export function SignUpScreen({ finishOnboarding }: Pick<OnboardingStepProps, 'fi
     email: string;
     password: string;
   }) => {
+    if (isBusyRef.current) return;
+    isBusyRef.current = true;
     setLoading(true);
     try {
       const { data, error } = await authClient.signUp({ email: address, password });
@@ -78,12 +82,14 @@ export function SignUpScreen({ finishOnboarding }: Pick<OnboardingStepProps, 'fi
     } catch (error) {
       showAuthError(error);
     } finally {
+      isBusyRef.current = false;
       if (isMountedRef.current) setLoading(false);
     }
   };
 
   const handleVerifyEmail = async ({ verificationCode }: { verificationCode: string }) => {
-    if (!email) return;
+    if (!email || isBusyRef.current) return;
+    isBusyRef.current = true;
     setLoading(true);
     try {
       const { data, error } = await authClient.verifyOtp({
@@ -97,6 +103,7 @@ export function SignUpScreen({ finishOnboarding }: Pick<OnboardingStepProps, 'fi
     } catch (error) {
       showAuthError(error);
     } finally {
+      isBusyRef.current = false;
       if (isMountedRef.current) setLoading(false);
     }
   };
