@@ -1,4 +1,9 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { railsApi } from '@app/core/api/rails-api';
 
@@ -26,10 +31,14 @@ export function installFakeRailsTransport(route: FakeRoute) {
       url: config.url ?? '',
       params: config.params as Record<string, unknown> | undefined,
       body: typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data,
-      headers: Object.fromEntries(
+    } as FakeRequest;
+    // readable, but left out of whole-request comparisons
+    Object.defineProperty(request, 'headers', {
+      enumerable: false,
+      value: Object.fromEntries(
         Object.entries(config.headers?.toJSON?.() ?? {}).map(([k, v]) => [k, String(v)]),
       ),
-    };
+    });
     requests.push(request);
     const answer = (await route(request)) ?? { status: 404, data: { message: 'Not found' } };
     const response: AxiosResponse = {
@@ -41,7 +50,6 @@ export function installFakeRailsTransport(route: FakeRoute) {
     };
     const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
     if (validate(answer.status)) return response;
-    const { AxiosError } = await import('axios');
     throw new AxiosError(
       `Request failed with status code ${answer.status}`,
       undefined,
