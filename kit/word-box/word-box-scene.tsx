@@ -123,9 +123,9 @@ export function WordBoxScene(props: WordBoxSceneProps) {
         .withTestId('word-box-tap')
         // the handler reads the world's ref on a tap only, never while rendering
         // eslint-disable-next-line react-hooks/refs
-        .onEnd((event) => {
+        .onEnd((event, success) => {
           'worklet';
-          runOnJS(handleTapGesture)(event.x, event.y);
+          if (success) runOnJS(handleTapGesture)(event.x, event.y);
         }),
     [onWordPress, handleTapGesture],
   );

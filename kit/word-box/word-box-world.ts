@@ -6,6 +6,9 @@ import type { GravityReading, SceneBrick, ValueBox, WordBrick } from './types';
 
 export const ENGINE_STEP_MS = 1000 / 60;
 export const BRICK_RESTITUTION = 0.7;
+// Points and radians below which a brick's move is not drawn.
+const UNSEEN_MOVE = 0.05;
+const UNSEEN_TURN = 0.0005;
 
 export const FLIGHT_SPRING = { stiffness: 260, damping: 32, mass: 1 } as const;
 
@@ -61,7 +64,10 @@ export class WordBoxWorld {
   private onWordPress: ((id: string) => void) | undefined;
   private snapshot: readonly SceneBrick[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly copiedAsleep = new WeakSet<SceneBrick>();
+  private readonly copied = new WeakMap<
+    SceneBrick,
+    { x: number; y: number; angle: number; asleep: boolean }
+  >();
 
   constructor(
     private readonly options: WorldOptions,
@@ -238,14 +244,29 @@ export class WordBoxWorld {
     const flying = this.flight?.brick;
     for (const brick of this.bricks) {
       if (brick === flying) continue;
+      const { body } = brick;
+      const last = this.copied.get(brick);
       // a sleeping body does not move: once its resting place is copied, nothing changes
-      if (brick.body.isSleeping && this.copiedAsleep.has(brick)) continue;
-      if (brick.body.isSleeping) this.copiedAsleep.add(brick);
-      else this.copiedAsleep.delete(brick);
-      brick.x.value = brick.body.position.x;
-      brick.y.value = brick.body.position.y;
-      brick.angle.value = brick.body.angle;
-      brick.isSleeping.value = brick.body.isSleeping;
+      if (body.isSleeping && last?.asleep) continue;
+      // nor does a body settling by less than the eye can see; the resting place is copied exactly
+      if (
+        !body.isSleeping &&
+        last &&
+        Math.abs(body.position.x - last.x) < UNSEEN_MOVE &&
+        Math.abs(body.position.y - last.y) < UNSEEN_MOVE &&
+        Math.abs(body.angle - last.angle) < UNSEEN_TURN
+      )
+        continue;
+      this.copied.set(brick, {
+        x: body.position.x,
+        y: body.position.y,
+        angle: body.angle,
+        asleep: body.isSleeping,
+      });
+      brick.x.value = body.position.x;
+      brick.y.value = body.position.y;
+      brick.angle.value = body.angle;
+      brick.isSleeping.value = body.isSleeping;
     }
   };
 
