@@ -32,46 +32,58 @@ async function expectStillSignedIn(page: Page): Promise<void> {
 
 const accountChecks = async () => (await standIn.requests(ACCOUNT_CHECK_PATH)).length;
 
-/** Number of account-check requests of one ordinary start of a signed-in screen. */
-async function accountChecksOfOneStart(page: Page): Promise<number> {
+// Longer than the cache's longest back-off between two attempts (8 s).
+const PAST_A_BACK_OFF_MS = 16_000;
+
+/**
+ * Drives the page's clock on, a back-off at a time, until the stand-in has recorded `count`
+ * account checks; then one back-off further, after which the count must still hold.
+ */
+async function expectAccountChecksToSettleAt(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(PAST_A_BACK_OFF_MS);
+      return accountChecks();
+    })
+    .toBe(count);
+  await page.clock.runFor(PAST_A_BACK_OFF_MS);
+  expect(await accountChecks()).toBe(count);
+}
+
+test("a signed-in start asks for the learner's record once", async ({ page }) => {
+  await page.clock.install();
+  await signInWithEmail(page);
   await standIn.clearRequests();
   await page.reload();
   await expectSignedInTabs(page);
-  // Longer than the cache's first back-off, so a stray retry would be counted too.
-  await page.waitForTimeout(1_500);
-  return accountChecks();
-}
+  await expect(page.getByTestId('flash-card-first').getByText('Self-assessment')).toBeVisible();
+  await expectAccountChecksToSettleAt(page, 1);
+});
 
 test.describe('a server fault on the account check', () => {
-  // Five attempts with the cache's own back-off (1 + 2 + 4 + 8 s) before the query gives up.
-  test.setTimeout(60_000);
-
   const recoveries: [string, (page: Page) => Promise<void>][] = [
     ['"Try again"', (page) => page.getByRole('button', { name: 'Try again' }).click()],
     ['a return to the app', leaveAndReturnToApp],
   ];
 
   for (const [way, recover] of recoveries) {
-    test(`shows the error view after the retries, and ${way} recovers once it is cleared`, async ({
+    test(`shows the error view after the first failed attempt, the query's four retries go on behind it, and ${way} recovers once it is cleared`, async ({
       page,
     }) => {
+      await page.clock.install();
       await signInWithEmail(page);
-      const perStart = await accountChecksOfOneStart(page);
-
       await standIn.injectFault({ path: ACCOUNT_CHECK_PATH, status: 500, times: 100 });
       await standIn.clearRequests();
       await page.reload();
       await expectAccountCheckFailed(page);
       await expectStillSignedIn(page);
-      // The current-user query goes on with its four retries, then stops.
-      await expect.poll(accountChecks, { timeout: 30_000 }).toBe(perStart + 4);
-      await page.waitForTimeout(2_000);
-      expect(await accountChecks()).toBe(perStart + 4);
+      await expectAccountChecksToSettleAt(page, 5);
       await expectAccountCheckFailed(page);
 
       await standIn.clearFaults();
       await recover(page);
       await expectSignedInTabs(page);
+      expect(await accountChecks()).toBe(6);
       expect(pageErrors).toEqual([]);
     });
   }
@@ -79,17 +91,14 @@ test.describe('a server fault on the account check', () => {
 
 for (const status of [404, 422]) {
   test(`a ${status} answer is not retried`, async ({ page }) => {
+    await page.clock.install();
     await signInWithEmail(page);
-    const perStart = await accountChecksOfOneStart(page);
-
     await standIn.injectFault({ path: ACCOUNT_CHECK_PATH, status, times: 100 });
     await standIn.clearRequests();
     await page.reload();
     if (status === 404) await expect(page).toHaveURL(/\/welcome$/);
     else await expectAccountCheckFailed(page);
-    // Past the first two back-offs (1 s, then 2 s): a retry would have been sent by now.
-    await page.waitForTimeout(4_000);
-    expect(await accountChecks()).toBe(perStart);
+    await expectAccountChecksToSettleAt(page, 1);
     expect(pageErrors).toEqual([]);
   });
 }
@@ -164,14 +173,13 @@ test('the network coming back after a minute away refetches the visible screen',
   await expectSignedInTabs(page);
   await expect.poll(accountChecks).toBeGreaterThan(0);
 
+  const beforeOffline = await accountChecks();
+
   await context.setOffline(true);
   // Long enough for the screen's data to go stale (fresh for 60 s).
   await page.clock.fastForward('01:05');
-  await page.waitForTimeout(500);
-  const whileOffline = await accountChecks();
-
   await context.setOffline(false);
-  await expect.poll(accountChecks).toBeGreaterThan(whileOffline);
+  await expect.poll(accountChecks).toBeGreaterThan(beforeOffline);
   await expectSignedInTabs(page);
   await expect(page).toHaveURL(/\/train$/);
   expect(pageErrors).toEqual([]);

@@ -1,8 +1,13 @@
+import { hashKey, type QueryClient } from '@tanstack/react-query';
+
 import { errorStatus } from '@app/core/api/errors';
-import { hasAccount } from '@app/core/users/api';
+import { queryKeys } from '@app/core/cache/query-keys';
+import { getCurrentUser } from '@app/core/users/api';
 
 /** What the signed-in guard learns from asking the REST service for the learner's record. */
 export type AccountCheckOutcome = 'account' | 'no-account' | 'invalid-session' | 'unavailable';
+
+const CURRENT_USER_KEY = queryKeys.users.currentUser.queryKey;
 
 /**
  * Only a refused token means the session is over. Anything else (no network, a time-out,
@@ -15,10 +20,47 @@ export function classifyAccountCheckFailure(error: unknown): AccountCheckOutcome
   return 'unavailable';
 }
 
-export async function checkAccount(): Promise<AccountCheckOutcome> {
+/** Fails with the next failed attempt of the current-user query; its own retries go on. */
+function nextFailedAttempt(queryClient: QueryClient) {
+  const hash = hashKey(CURRENT_USER_KEY);
+  let stop = () => {};
+  const failed = new Promise<never>((_, reject) => {
+    stop = queryClient.getQueryCache().subscribe((event) => {
+      if (
+        event.type === 'updated' &&
+        event.action.type === 'failed' &&
+        event.query.queryHash === hash
+      )
+        reject(event.action.error);
+    });
+  });
+  return { failed, stop };
+}
+
+/**
+ * Reads the learner's record through the cache, so the check and the screens share one
+ * request. The guard decides on the first answer: a failed attempt shows the error view at
+ * once while the query's retries go on behind it.
+ */
+export async function checkAccount(
+  queryClient: QueryClient,
+  { again = false }: { again?: boolean } = {},
+): Promise<AccountCheckOutcome> {
+  // A screen may have asked first and been answered with a failure already; the first check
+  // takes that answer rather than asking once more. "Try again" asks anew.
+  const state = queryClient.getQueryState(CURRENT_USER_KEY);
+  if (!again && state?.status === 'error' && state.fetchStatus === 'idle' && !state.isInvalidated)
+    return classifyAccountCheckFailure(state.error);
+  const attempt = nextFailedAttempt(queryClient);
+  const fetched = queryClient.fetchQuery({ queryKey: CURRENT_USER_KEY, queryFn: getCurrentUser });
+  // settled by the race below or, after a failed attempt, by the retries nobody waits for
+  fetched.catch(() => undefined);
   try {
-    return (await hasAccount()) ? 'account' : 'no-account';
+    const user = await Promise.race([fetched, attempt.failed]);
+    return user ? 'account' : 'no-account';
   } catch (error) {
     return classifyAccountCheckFailure(error);
+  } finally {
+    attempt.stop();
   }
 }

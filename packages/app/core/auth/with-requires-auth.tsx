@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Error as ErrorView, toast, useIsMountedRef, YStack } from 'kit';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
@@ -19,6 +20,7 @@ type GuardState = 'waiting' | 'checking' | 'passed' | 'left' | 'failed';
 function useRequiresAuth() {
   const { isAuthLoaded, isSignedIn } = useAuth();
   const router = useRouter();
+  const queryClient = useQueryClient();
   const isMountedRef = useIsMountedRef();
   const [state, setState] = useState<GuardState>('waiting');
   const hasDecidedRef = useRef(false);
@@ -28,32 +30,35 @@ function useRequiresAuth() {
     toast.show(SIGN_IN_REQUIRED_MESSAGE);
   }, [router]);
 
-  const runCheck = useCallback(async () => {
-    const outcome = await checkAccount();
-    if (!isMountedRef.current) return;
-    if (outcome === 'account') {
-      setState('passed');
-    } else if (outcome === 'no-account') {
-      setState('left');
-      router.replace(paths.onboarding);
-    } else if (outcome === 'invalid-session') {
-      // The sign-out handling runs through the client's event; the guard's toast comes after.
-      const { error } = await authClient.signOut();
-      if (error) {
-        reportError(error, { during: 'sign-out after a refused account check' });
-        if (isMountedRef.current) setState('failed');
-        return;
+  const runCheck = useCallback(
+    async (again: boolean) => {
+      const outcome = await checkAccount(queryClient, { again });
+      if (!isMountedRef.current) return;
+      if (outcome === 'account') {
+        setState('passed');
+      } else if (outcome === 'no-account') {
+        setState('left');
+        router.replace(paths.onboarding);
+      } else if (outcome === 'invalid-session') {
+        // The sign-out handling runs through the client's event; the guard's toast comes after.
+        const { error } = await authClient.signOut();
+        if (error) {
+          reportError(error, { during: 'sign-out after a refused account check' });
+          if (isMountedRef.current) setState('failed');
+          return;
+        }
+        if (isMountedRef.current) setState('left');
+        leaveToSignIn();
+      } else {
+        setState('failed');
       }
-      if (isMountedRef.current) setState('left');
-      leaveToSignIn();
-    } else {
-      setState('failed');
-    }
-  }, [isMountedRef, router, leaveToSignIn]);
+    },
+    [queryClient, isMountedRef, router, leaveToSignIn],
+  );
 
   const retry = useCallback(() => {
     setState('checking');
-    void runCheck();
+    void runCheck(true);
   }, [runCheck]);
 
   // Decided once per mount of the guarded group.
@@ -61,7 +66,7 @@ function useRequiresAuth() {
     if (!isAuthLoaded || hasDecidedRef.current) return;
     hasDecidedRef.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- runCheck sets state only after the request has answered
-    if (isSignedIn) void runCheck();
+    if (isSignedIn) void runCheck(false);
     else leaveToSignIn();
   }, [isAuthLoaded, isSignedIn, runCheck, leaveToSignIn]);
 
