@@ -6,8 +6,12 @@ import {
 } from './push-notification-provider';
 import type { PushNotificationResponse } from './push-device.types';
 import { installFakeRailsTransport, ok } from '@app/core/test-support/fake-rails-transport';
+import { markPushNotificationOpened } from '@app/core/notifications/api';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const reportOpening = (monitorKey: string) => void markPushNotificationOpened(monitorKey);
+const acting = (navigate: (path: string) => void) => ({ navigate, markOpened: reportOpening });
 
 const tap = (
   data: PushNotificationResponse['data'],
@@ -32,7 +36,10 @@ describe('a tapped push notification', () => {
     const navigate = jest.fn(() => {
       eventsLoggedBeforeNavigation.push(analyticsRecorder.read().events.length);
     });
-    handlePushNotificationResponse(tap({ monitor_key: 'send-42', path: '/decks/17' }), navigate);
+    handlePushNotificationResponse(
+      tap({ monitor_key: 'send-42', path: '/decks/17' }),
+      acting(navigate),
+    );
     await flush();
 
     expect(transport.requests.map((r) => [r.url, r.body])).toEqual([
@@ -51,14 +58,14 @@ describe('a tapped push notification', () => {
 
   it('opens nothing and reports nothing for a push without data, but logs the tap', async () => {
     const navigate = jest.fn();
-    handlePushNotificationResponse(tap(null), navigate);
+    handlePushNotificationResponse(tap(null), acting(navigate));
     await flush();
     expect(navigate).not.toHaveBeenCalled();
     expect(transport.requests.map((r) => r.url)).toEqual(['stats/ping']);
   });
 
   it('does not log a tap on one of the push buttons', () => {
-    handlePushNotificationResponse(tap({ path: '/train' }, false), jest.fn());
+    handlePushNotificationResponse(tap({ path: '/train' }, false), acting(jest.fn()));
     expect(analyticsRecorder.read().events).toEqual([]);
   });
 
@@ -72,7 +79,7 @@ describe('a tapped push notification', () => {
   ])('ignores and reports the foreign path %p', (path) => {
     const captureMessage = jest.spyOn(crashReporter, 'captureMessage');
     const navigate = jest.fn();
-    handlePushNotificationResponse(tap({ path }), navigate);
+    handlePushNotificationResponse(tap({ path }), acting(navigate));
     expect(navigate).not.toHaveBeenCalled();
     expect(captureMessage).toHaveBeenCalled();
     captureMessage.mockRestore();
@@ -82,7 +89,7 @@ describe('a tapped push notification', () => {
     'opens the app path %p',
     (path) => {
       const navigate = jest.fn();
-      handlePushNotificationResponse(tap({ path }), navigate);
+      handlePushNotificationResponse(tap({ path }), acting(navigate));
       expect(navigate).toHaveBeenCalledWith(path);
     },
   );

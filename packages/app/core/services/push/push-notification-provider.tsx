@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { registerPushNotificationToken } from '@app/core/users/api';
+import { useMarkPushNotificationOpened } from '@app/core/notifications/hooks';
+import { useRegisterPushNotificationToken } from '@app/core/users/hooks';
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { appPathOrNull } from '@app/core/services/deep-links/app-path';
 import { crashReporter } from '@app/core/services/crash-reports/crash-reporter';
-import { markPushNotificationOpened } from '@app/core/notifications/api';
 import { pushDevice } from './push-device';
 import type { PushNotificationResponse } from './push-device.types';
 import { usePushNotificationPermissionStatus } from './push-notifications';
@@ -15,15 +15,19 @@ export const PUSH_NOTIFICATION_OPEN_EVENT = 'push_notification_open';
 // Pushes that arrive while the app is open are shown, play their sound and update the badge.
 pushDevice.setForegroundPresentation();
 
+export type PushResponseActions = {
+  navigate: (path: string) => void;
+  /** Reports the opening; not awaited, and a failure is ignored. */
+  markOpened: (monitorKey: string) => void;
+};
+
 /** Reports the opening, logs the tap, then opens the push's path when it is one of the app's. */
 export function handlePushNotificationResponse(
   response: PushNotificationResponse,
-  navigate: (path: string) => void,
+  { navigate, markOpened }: PushResponseActions,
 ): void {
   const data = response.data ?? {};
-  if (typeof data.monitor_key === 'string' && data.monitor_key) {
-    markPushNotificationOpened(data.monitor_key).catch(() => undefined);
-  }
+  if (typeof data.monitor_key === 'string' && data.monitor_key) markOpened(data.monitor_key);
   if (response.isDefaultAction) {
     logEvent(PUSH_NOTIFICATION_OPEN_EVENT, {
       notification_title: response.title,
@@ -40,19 +44,20 @@ export function handlePushNotificationResponse(
 export function PushNotificationProvider({ children }: { children: ReactNode }) {
   const router = useRouter();
   const { isPushNotificationsEnabled, token } = usePushNotificationPermissionStatus();
+  const { mutate: markOpened } = useMarkPushNotificationOpened();
+  const { mutate: registerToken } = useRegisterPushNotificationToken();
 
   useEffect(
     () =>
       pushDevice.addResponseListener((response) =>
-        handlePushNotificationResponse(response, router.push),
+        handlePushNotificationResponse(response, { navigate: router.push, markOpened }),
       ),
-    [router],
+    [router, markOpened],
   );
 
   useEffect(() => {
-    if (!isPushNotificationsEnabled || !token) return;
-    registerPushNotificationToken({ token }).catch(() => undefined);
-  }, [isPushNotificationsEnabled, token]);
+    if (isPushNotificationsEnabled && token) registerToken({ token });
+  }, [isPushNotificationsEnabled, token, registerToken]);
 
   return <>{children}</>;
 }
