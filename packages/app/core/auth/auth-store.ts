@@ -1,8 +1,6 @@
 import type { User } from '@supabase/auth-js';
 import { create } from 'zustand';
 
-import { hasStoredSession } from './stored-session';
-
 export type AuthUser = User;
 
 type AuthState = {
@@ -15,8 +13,8 @@ type AuthState = {
 /** The signed-in user as the auth client last reported it; memory only, never persisted. */
 export const useAuthStore = create<AuthState>()((set) => ({
   user: undefined,
-  // with nothing stored there is no session to wait for
-  isLoaded: hasStoredSession() === false,
+  // set once the stored session has been read (AuthProvider)
+  isLoaded: false,
   setUser: (user) => set({ user }),
   setIsLoaded: (isLoaded) => set({ isLoaded }),
 }));

@@ -11,7 +11,7 @@ const routes = { index: () => <Landing />, train: () => <Text>Train screen</Text
 const signedInUser = { id: 'u1', role: 'authenticated' } as User;
 
 describe('withRedirectIfSignedIn', () => {
-  it('shows the screen in the first frame to a visitor known to be signed out', () => {
+  it('shows the screen once the session read has found no user', () => {
     useAuthStore.setState({ user: undefined, isLoaded: true });
     renderRouter(routes, { initialUrl: '/' });
     expect(screen.getByText('Landing')).toBeTruthy();
@@ -25,35 +25,5 @@ describe('withRedirectIfSignedIn', () => {
     await act(async () => useAuthStore.setState({ user: signedInUser, isLoaded: true }));
     expect(await screen.findByText('Train screen')).toBeTruthy();
     expect(screen.queryByText('Landing')).toBeNull();
-  });
-});
-
-describe('hasStoredSession on the web', () => {
-  const { hasStoredSession } =
-    jest.requireActual<typeof import('./stored-session')>('./stored-session.ts');
-  const { SESSION_STORAGE_KEY } =
-    jest.requireActual<typeof import('./session-storage.types')>('./session-storage.types');
-
-  afterEach(() => {
-    delete (globalThis as { localStorage?: unknown }).localStorage;
-  });
-
-  it.each([
-    ['nothing is stored', {}, false],
-    ['a session is stored', { [SESSION_STORAGE_KEY]: '{}' }, true],
-  ])('answers when %s', (_, items: Record<string, string>, expected) => {
-    (globalThis as { localStorage?: unknown }).localStorage = {
-      getItem: (key: string) => items[key] ?? null,
-    };
-    expect(hasStoredSession()).toBe(expected);
-  });
-
-  it('answers null when the storage cannot be read', () => {
-    (globalThis as { localStorage?: unknown }).localStorage = {
-      getItem: () => {
-        throw new Error('blocked');
-      },
-    };
-    expect(hasStoredSession()).toBeNull();
   });
 });
