@@ -5,10 +5,10 @@ export type FormFieldKind = 'text' | 'email' | 'password' | 'select' | 'pillbox'
 export const REQUIRED_MESSAGE = 'This is required';
 export const EMAIL_MESSAGE = 'Please enter a real email';
 
-// A required text is a non-empty one: a field typed into and emptied again fails
-// exactly like a field never touched.
+// A required text is one that is there: an empty text is a value and passes, so that a screen's
+// own minimum length ("Too short") is the message a learner sees for an emptied field.
 const requiredText = (kind: FormFieldKind) =>
-  z.string({ error: REQUIRED_MESSAGE }).min(1, REQUIRED_MESSAGE).meta({ fieldKind: kind });
+  z.string({ error: REQUIRED_MESSAGE }).meta({ fieldKind: kind });
 
 export const formFields = {
   text: requiredText('text'),

@@ -25,7 +25,7 @@ async function submit() {
 describe('SimpleForm validation', () => {
   it.each([
     ['never touched', undefined, 'This is required'],
-    ['typed and emptied', '', 'This is required'],
+    ['typed and emptied', '', 'Please enter a real email'],
     ['three letters, no at sign', 'abc', 'Please enter a real email'],
     ['not-an-email', 'not-an-email', 'Please enter a real email'],
   ])('e-mail %s shows its message and submits nothing', async (_case, typed, message) => {
@@ -40,14 +40,31 @@ describe('SimpleForm validation', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('a required text field emptied after typing does not pass', async () => {
-    const onSubmit = setup();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
-    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
-    fireEvent.changeText(screen.getByLabelText('First Name'), '');
+  it("an emptied required text is a value, refused only by the screen's own minimum length", async () => {
+    const onSubmit = jest.fn();
+    renderWithKit(
+      <SimpleForm
+        schema={{
+          name: formFields.text.describe('First Name'),
+          nickname: formFields.text.min(1, 'Too short').describe('Nickname'),
+        }}
+        onSubmit={onSubmit}
+        formProps={{ submitButtonText: 'Submit' }}
+      />,
+    );
+    for (const label of ['First Name', 'Nickname']) {
+      fireEvent.changeText(screen.getByLabelText(label), 'Ada');
+      fireEvent.changeText(screen.getByLabelText(label), '');
+    }
     await submit();
-    expect(await screen.findByText('This is required')).toBeTruthy();
+    expect(await screen.findByText('Too short')).toBeTruthy();
+    expect(screen.queryByText('This is required')).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Nickname'), 'Ada');
+    await submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({ name: '', nickname: 'Ada' });
   });
 
   it('submits checked values; an optional field left empty passes, one too long fails', async () => {
