@@ -5,6 +5,9 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const FIRST_SCREEN_JS_BUDGET_BYTES = 600 * 1024;
+// The ceiling for a signed-in start, until the tab shell shows: the start-up scripts, the code
+// the screen chunks share, the signed-in layout and the first tab's feature.
+export const SIGNED_IN_JS_CEILING_BYTES = 1200 * 1024;
 
 export function gzipBytes(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;

@@ -81,6 +81,8 @@ export async function measureColdStart(
   await page.goto(url);
   const target = page.getByText(awaitedText, { exact: true }).first();
   await target.waitFor({ state: 'visible', timeout: 60_000 });
+  // the scripts loaded until then; chunks fetched afterwards are the next screens'
+  const scriptsUntilShown = [...scriptUrls];
   // the driver's trial click confirms that the element is stable, enabled and receives events
   await target.click({ trial: true, timeout: 60_000 });
   const clickableMs = await page.evaluate(() => {
@@ -103,7 +105,7 @@ export async function measureColdStart(
     };
   });
   await context.close();
-  return { ...figures, clickableMs, appStartedMs, scriptUrls };
+  return { ...figures, clickableMs, appStartedMs, scriptUrls: scriptsUntilShown };
 }
 
 /** Signs the demo learner in through the e-mail form and returns the saved browser state. */

@@ -8,7 +8,12 @@ import { join } from 'node:path';
 
 import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
 import { startDevServer } from '../devserver/server';
-import { FIRST_SCREEN_JS_BUDGET_BYTES, exportTotals, scriptsGzipBytes } from './bundle';
+import {
+  FIRST_SCREEN_JS_BUDGET_BYTES,
+  SIGNED_IN_JS_CEILING_BYTES,
+  exportTotals,
+  scriptsGzipBytes,
+} from './bundle';
 import { CPU_SLOWDOWN, measureColdStart, signInOnce, type StartupFigures } from './measure';
 import { measureDeckGroup, type DeckGroupFigures } from './deck-group';
 import { measureCardStack, type CardStackFigures } from './cards';
@@ -126,6 +131,16 @@ async function main() {
     ];
     const firstScreenScripts = scriptsGzipBytes(DIST, firstScreenFiles);
     const firstScreenJsGzip = firstScreenScripts.reduce((sum, s) => sum + s.gzipBytes, 0);
+    // the scripts of a signed-in cold start until the tab shell shows
+    const signedInFiles = [
+      ...new Set(
+        signedIn[0].scriptUrls.map((u) => distFileOf(u, webUrl)).filter((f): f is string => !!f),
+      ),
+    ];
+    const signedInJsGzip = scriptsGzipBytes(DIST, signedInFiles).reduce(
+      (sum, s) => sum + s.gzipBytes,
+      0,
+    );
     const totals = exportTotals(DIST);
     const landingStats = summarise(landing);
     const signedInStats = summarise(signedIn);
@@ -136,6 +151,7 @@ async function main() {
       cpuSlowdown: CPU_SLOWDOWN,
       firstScreenJsGzipBytes: firstScreenJsGzip,
       firstScreenScripts,
+      signedInJsGzipBytes: signedInJsGzip,
       export: totals,
       landing: landingStats,
       signedIn: signedInStats,
@@ -145,6 +161,10 @@ async function main() {
         firstScreenJsGzipBytes: {
           limit: FIRST_SCREEN_JS_BUDGET_BYTES,
           ok: firstScreenJsGzip <= FIRST_SCREEN_JS_BUDGET_BYTES,
+        },
+        signedInJsGzipBytes: {
+          limit: SIGNED_IN_JS_CEILING_BYTES,
+          ok: signedInJsGzip <= SIGNED_IN_JS_CEILING_BYTES,
         },
         landingClickableMedianMs: {
           limit: CLICKABLE_BUDGET_MS,
@@ -164,6 +184,7 @@ async function main() {
       `Runs: ${RUNS}, CPU slowed ${CPU_SLOWDOWN}×, viewport 390×844`,
       '',
       `JavaScript until the app shows the landing: ${(firstScreenJsGzip / 1024).toFixed(1)} KB gzip (budget ${FIRST_SCREEN_JS_BUDGET_BYTES / 1024} KB)`,
+      `JavaScript until a signed-in start shows the tab shell: ${(signedInJsGzip / 1024).toFixed(1)} KB gzip (ceiling ${SIGNED_IN_JS_CEILING_BYTES / 1024} KB)`,
       `Whole export: ${(totals.totalBytes / 1024).toFixed(0)} KB in ${totals.files} files, scripts ${(totals.scriptGzipBytes / 1024).toFixed(1)} KB gzip`,
       '',
       '| measure | min | median | max |',
