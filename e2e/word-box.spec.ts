@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { standIn } from './support/stand-in';
-import { brickRects, bricksMovedOver, centreOf, watchPickReport } from './support/word-box';
+import { brickRects, bricksMovedOver, centreOf, watchFlight } from './support/word-box';
 
 const SERENDIPITY = '🍀  serendipity';
 
@@ -30,13 +30,10 @@ test('a clicked brick flies to the centre and is reported once it has arrived', 
   const box = fallingBox(page);
   const brick = box.getByRole('button', { name: SERENDIPITY });
   await expect(brick).toBeVisible();
-  const pickedAt = await watchPickReport(page, SERENDIPITY);
+  const closestBeforeReport = await watchFlight(box, SERENDIPITY);
   await brick.click();
   await expect(page.getByText('Picked: serendipity')).toBeVisible();
-  const at = await pickedAt();
-  const centre = await centreOf(box);
-  expect(Math.abs(at.x - centre.x)).toBeLessThan(3);
-  expect(Math.abs(at.y - centre.y)).toBeLessThan(3);
+  expect(await closestBeforeReport()).toBeLessThan(3);
 });
 
 test('while paused the bricks stay still, and a click still flies and reports', async ({
@@ -49,13 +46,13 @@ test('while paused the bricks stay still, and a click still flies and reports', 
   expect(await bricksMovedOver(box, 90)).toBe(0);
 
   const brick = box.getByRole('button', { name: SERENDIPITY });
-  const pickedAt = await watchPickReport(page, SERENDIPITY);
+  const closestBeforeReport = await watchFlight(box, SERENDIPITY);
   await brick.click();
   await expect(page.getByText('Picked: serendipity')).toBeVisible();
+  expect(await closestBeforeReport()).toBeLessThan(3);
   const centre = await centreOf(box);
-  const at = await pickedAt();
-  expect(Math.abs(at.x - centre.x)).toBeLessThan(3);
-  expect(Math.abs(at.y - centre.y)).toBeLessThan(3);
+  const flown = await centreOf(brick);
+  expect(Math.hypot(flown.x - centre.x, flown.y - centre.y)).toBeLessThan(3);
   // the engine does not run, so it stays at the centre, and falls once the engine runs again
   expect(await bricksMovedOver(box, 30)).toBe(0);
   await page.getByRole('switch', { name: 'Pause' }).click();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -46,25 +46,34 @@ export function bricksMovedOver(box: Locator, frames: number): Promise<number> {
 }
 
 /**
- * Starts watching for the report of a picked word and, at the moment it shows, records where
- * the brick named `label` is: so a test sees whether the brick had arrived before the report.
+ * Follows the brick named `label` in `box` every frame from now until the page shows the report
+ * of a picked word, and resolves with how close its centre came to the box's centre before the
+ * report: so a test sees whether the brick had arrived before it was reported (once released it
+ * may be shoved off the centre by the bricks it lands among, a frame before the text shows).
  */
-export async function watchPickReport(page: Page, label: string) {
-  await page.getByTestId('kit-word-box-picked').evaluate((text, name) => {
-    const w = window as unknown as { __pickedAt?: Promise<unknown> };
-    w.__pickedAt = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!text.textContent?.startsWith('Picked:')) return;
-        observer.disconnect();
-        const brick = document.querySelector(`[aria-label="${name}"]`)!.getBoundingClientRect();
-        resolve({ x: brick.x + brick.width / 2, y: brick.y + brick.height / 2 });
-      });
-      observer.observe(text, { childList: true, subtree: true, characterData: true });
+export async function watchFlight(box: Locator, label: string) {
+  await box.evaluate((element, name) => {
+    const w = window as unknown as { __closestBeforeReport?: Promise<number> };
+    w.__closestBeforeReport = new Promise((resolve) => {
+      let closest = Infinity;
+      const picked = document.querySelector('[data-testid="kit-word-box-picked"]');
+      const frame = () => {
+        const b = element.getBoundingClientRect();
+        const brick = element.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect();
+        if (brick) {
+          const dx = brick.x + brick.width / 2 - (b.x + b.width / 2);
+          const dy = brick.y + brick.height / 2 - (b.y + b.height / 2);
+          closest = Math.min(closest, Math.hypot(dx, dy));
+        }
+        if (picked?.textContent?.startsWith('Picked:')) resolve(closest);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     });
   }, label);
   return () =>
-    page.evaluate(
-      () => (window as unknown as { __pickedAt: Promise<{ x: number; y: number }> }).__pickedAt,
+    box.evaluate(
+      () => (window as unknown as { __closestBeforeReport: Promise<number> }).__closestBeforeReport,
     );
 }
 
