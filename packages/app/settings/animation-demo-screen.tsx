@@ -21,8 +21,12 @@ export function AnimationDemoScreen() {
       <Separator />
       <YStack gap="$3" alignItems="center">
         <H4>Loaders</H4>
-        <Loader withPadding={false} />
-        <Loader withPadding={false} size="small" />
+        <YStack height="$6" alignSelf="stretch">
+          <Loader withPadding={false} />
+        </YStack>
+        <YStack height="$4" alignSelf="stretch">
+          <Loader withPadding={false} size="small" />
+        </YStack>
       </YStack>
       <Separator />
       <YStack gap="$3" alignItems="center">
