@@ -192,7 +192,11 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
     const themed = new Set(wanted.flatMap((w) => CURATION_THEMES[w] ?? []));
     const matches = candidates
       .filter((c) => themed.has(c.word) || wanted.some((w) => c.text.includes(w)))
-      .sort((a, b) => a.word.localeCompare(b.word))
+      // a theme the prompt names comes first
+      .sort(
+        (a, b) =>
+          Number(themed.has(b.word)) - Number(themed.has(a.word)) || a.word.localeCompare(b.word),
+      )
       .slice(0, MAX_CURATED_WORDS);
     return {
       words: matches.map((c) => ({

@@ -6,7 +6,6 @@ import {
   Error as ErrorView,
   InlineSelectItem,
   Loader,
-  ScrollView,
   SimpleDialog,
   type SimpleSheetModalProps,
   SizableText,
@@ -37,7 +36,6 @@ const WandIcon = themedIcon(WandSparkles);
 const RabbitIcon = themedIcon(Rabbit);
 
 const FULL_HEIGHT_SHEET: SimpleSheetModalProps = { snapPointsMode: 'percent', snapPoints: [100] };
-const NO_SCROLL = { scrollEnabled: false, contentContainerStyle: { flexGrow: 1 } };
 
 export type NewAIDeckFlowProps = {
   isSubmitting: boolean;
@@ -56,7 +54,6 @@ export function NewAIDeckFlowDialog({
       dialogSize="small"
       keyboardAware
       sheetProps={FULL_HEIGHT_SHEET}
-      sheetScrollViewProps={NO_SCROLL}
     >
       {open ? <NewAIDeckFlow {...flowProps} /> : null}
     </SimpleDialog>
@@ -219,32 +216,31 @@ function ReviewWordsStep({
     );
   }
   return (
-    <YStack flex={1} gap="$4">
+    <YStack gap="$4">
       <SizableText size="$8" fontWeight="700" role="heading">
         {`Review ${curated.length} ${pluralize('word', curated.length)}`}
       </SizableText>
-      <ScrollView flex={1}>
-        <YStack gap="$2">
-          {curated.map((word) => (
-            <InlineSelectItem
-              key={word.word}
-              item={{
-                value: word.word,
-                label: (
-                  <YStack gap="$1">
-                    <WordText word={word.word} fontWeight="600" />
-                    <SizableText theme="alt1" size="$3">
-                      {word.targetMeaningHint}
-                    </SizableText>
-                  </YStack>
-                ),
-              }}
-              isSelected={!deselected.includes(word.word)}
-              onPress={() => onToggle(word.word)}
-            />
-          ))}
-        </YStack>
-      </ScrollView>
+      {/* the sheet scrolls a long proposal: a list of its own had no height to fill there */}
+      <YStack gap="$2">
+        {curated.map((word) => (
+          <InlineSelectItem
+            key={word.word}
+            item={{
+              value: word.word,
+              label: (
+                <YStack gap="$1">
+                  <WordText word={word.word} fontWeight="600" />
+                  <SizableText theme="alt1" size="$3">
+                    {word.targetMeaningHint}
+                  </SizableText>
+                </YStack>
+              ),
+            }}
+            isSelected={!deselected.includes(word.word)}
+            onPress={() => onToggle(word.word)}
+          />
+        ))}
+      </YStack>
       <BackAndSubmitButtons onBack={onBack} onSubmit={onContinue} submitText="Continue" />
     </YStack>
   );
