@@ -102,3 +102,10 @@ it('deletes the learner with everything it owns; the sign-in still works and fin
   expect((await call('GET', '/api/v1/users/referral_info', again)).status).not.toBe(200);
   expect(learnerId).toBeTruthy();
 });
+
+it("sets the demo learner's daily goal to one that no scenario gives", async () => {
+  const token = await signIn();
+  await call('POST', '/__control/learner', undefined, { daily_study_goal_words: 10 });
+  const mine = await call('GET', '/api/v1/users/mine', token);
+  expect(mine.json.daily_study_goal_words).toBe(10);
+});

@@ -47,6 +47,9 @@ export function createStandIn(baseUrl: string) {
     /** Marks the demo learner as a debugger, with an idea board address; gives that address. */
     markDebugger: () =>
       call<{ idea_board_url: string }>('POST', '/debugger').then((r) => r.idea_board_url),
+    /** Sets fields of the demo learner's record (`daily_study_goal_words`). */
+    setLearner: (fields: { daily_study_goal_words?: number }) =>
+      call<void>('POST', '/learner', fields),
     statsEvents: () =>
       call<{ name: string; params: Record<string, unknown> }[]>('GET', '/stats-events'),
     lastCode: (email: string) =>

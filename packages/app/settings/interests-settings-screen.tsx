@@ -1,5 +1,20 @@
-import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+import { InterestsSelect } from '@app/onboarding/components/reference-selects';
+
+import { PreferenceFieldScreen } from './preference-field-screen';
+import { useSavePreference } from './use-save-preference';
 
 export function InterestsSettingsScreen() {
-  return <StandInScreen title="Interests — topics you like" />;
+  const { save, revision } = useSavePreference();
+  return (
+    <PreferenceFieldScreen
+      withRefreshNotice
+      renderSelect={(currentUser) => (
+        <InterestsSelect
+          key={revision}
+          defaultValue={currentUser.interestIds}
+          onChange={(ids) => void save({ interestIds: ids })}
+        />
+      )}
+    />
+  );
 }

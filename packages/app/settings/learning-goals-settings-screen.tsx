@@ -1,5 +1,20 @@
-import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+import { LearningGoalsSelect } from '@app/onboarding/components/reference-selects';
+
+import { PreferenceFieldScreen } from './preference-field-screen';
+import { useSavePreference } from './use-save-preference';
 
 export function LearningGoalsSettingsScreen() {
-  return <StandInScreen title="Goals — why you learn" />;
+  const { save, revision } = useSavePreference();
+  return (
+    <PreferenceFieldScreen
+      withRefreshNotice
+      renderSelect={(currentUser) => (
+        <LearningGoalsSelect
+          key={revision}
+          defaultValue={currentUser.learningGoalIds}
+          onChange={(ids) => void save({ learningGoalIds: ids })}
+        />
+      )}
+    />
+  );
 }

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+import { CurationPreferencesActionItemList } from './curation-preferences-action-item-list';
 
 export function MadeForYouDeckSettingsScreen() {
-  return <StandInScreen title="Made for You — curation of your personal deck" />;
+  return <CurationPreferencesActionItemList />;
 }

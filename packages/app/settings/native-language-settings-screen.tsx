@@ -1,5 +1,19 @@
-import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+import { NativeLanguagesSelect } from '@app/onboarding/components/reference-selects';
+
+import { PreferenceFieldScreen } from './preference-field-screen';
+import { useSavePreference } from './use-save-preference';
 
 export function NativeLanguageSettingsScreen() {
-  return <StandInScreen title="Native Language — your first language" />;
+  const { save, revision } = useSavePreference();
+  return (
+    <PreferenceFieldScreen
+      renderSelect={(currentUser) => (
+        <NativeLanguagesSelect
+          key={revision}
+          defaultValue={currentUser.nativeLanguageId}
+          onChange={(id) => void save({ nativeLanguageId: id })}
+        />
+      )}
+    />
+  );
 }

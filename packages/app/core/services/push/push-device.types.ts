@@ -18,6 +18,8 @@ export type PushNotificationResponse = {
 /** The device's push facility; a device without it answers "denied" and delivers nothing. */
 export type PushDevice = {
   isPhysicalDevice: () => boolean;
+  /** False where a granted permission comes without a push token (the web build). */
+  givesPushToken?: boolean;
   getPermissionStatus: () => Promise<PushPermissionStatus>;
   requestPermission: () => Promise<PushPermissionStatus>;
   getPushToken: () => Promise<string>;

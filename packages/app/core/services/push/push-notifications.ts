@@ -21,7 +21,7 @@ export type PushPermissionState = {
 export async function readPushPermission(): Promise<PushPermissionRead> {
   if (!pushDevice.isPhysicalDevice()) return { status: 'denied' };
   const status = await pushDevice.getPermissionStatus();
-  if (status !== 'granted') return { status };
+  if (status !== 'granted' || pushDevice.givesPushToken === false) return { status };
   return { status, token: await pushDevice.getPushToken() };
 }
 
