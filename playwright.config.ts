@@ -8,7 +8,8 @@ export default defineConfig({
   // every test resets the one shared stand-in, so tests run one at a time
   workers: 1,
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // a flaky test shows as failed instead of passing on a second try
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {

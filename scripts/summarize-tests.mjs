@@ -1,7 +1,8 @@
 // Adds up the Jest and Playwright results and prints "N passed, N failed" (", N skipped"
 // when tests were skipped).
 // A report that is missing or unreadable counts as one failure, so a runner
-// that crashed can never pass as "nothing failed".
+// that crashed can never pass as "nothing failed"; an end-to-end test that needed a retry
+// counts as failed.
 import { readFileSync } from 'node:fs';
 
 const [jestFile, e2eFile, failedChecksArg] = process.argv.slice(2);
@@ -30,8 +31,9 @@ if (jest) {
 
 const e2e = read(e2eFile);
 if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
+  // a test that passed only on a retry is flaky, and a flaky test is a failed one
+  passed += e2e.stats.expected;
+  failed += e2e.stats.unexpected + e2e.stats.flaky;
   skipped += e2e.stats.skipped;
   failed += e2e.errors?.length ?? 0;
 } else failed += 1;
