@@ -5,7 +5,6 @@ import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bo
 
 import { SafeAreaContainer } from './safe-area';
 import { scaledSize } from './scaled-size';
-import { SIZE_SCALE } from '../theme/scale';
 import { useBottomTabBarHeight } from './use-bottom-tab-bar-height';
 import { useIsMountedRef } from './use-is-mounted-ref';
 import { useMeasureView } from './use-measure-view';
@@ -57,9 +56,31 @@ describe('SafeAreaContainer', () => {
 });
 
 describe('scaledSize', () => {
-  it.each([0, 12, 18, 300, -2.5])('scales %p by the start-up factor', (px) => {
-    const expected = Math.round(px * SIZE_SCALE) + 0;
-    expect(scaledSize(px)).toBe(expected);
+  /** scaledSize as loaded on a screen of the given width, whose scale is fixed at start-up. */
+  function scaledSizeOnScreen(width: number): typeof scaledSize {
+    let scaled!: typeof scaledSize;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh start-up per width
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 3, fontScale: 1 });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the width is set
+      scaled = (require('./scaled-size') as typeof import('./scaled-size')).scaledSize;
+    });
+    return scaled;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [440, 12, 12],
+    [440, -2.5, -2],
+    [440, 2.5, 3],
+    [440, -0.4, 0],
+    [375, 10, 9],
+    [1024, 10, 16],
+    [1024, -2.5, -4],
+  ])('on a screen %p wide, %p is %p', (width, px, expected) => {
+    expect(Object.is(scaledSizeOnScreen(width)(px), expected)).toBe(true);
   });
 });
 

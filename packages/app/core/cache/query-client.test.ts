@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { InvalidPathSegmentError } from '../api/path-segment';
-import { shouldRetryQuery } from './query-client';
+import { createQueryClient } from './query-client';
 
 function httpError(status: number) {
   return new AxiosError('failed', 'ERR_BAD_REQUEST', undefined, undefined, {
@@ -9,11 +9,21 @@ function httpError(status: number) {
   } as AxiosResponse);
 }
 
-function attemptsUntilGivingUp(error: unknown): number {
-  let failures = 0;
-  // failureCount given to the rule is the number of failures before the current one
-  while (shouldRetryQuery(failures, error)) failures += 1;
-  return failures + 1;
+/** The attempts the app's cache makes at a query that always fails with `error`. */
+async function attemptsUntilGivingUp(error: unknown): Promise<number> {
+  const client = createQueryClient();
+  client.setQueryDefaults(['failing'], { retryDelay: 0 });
+  let attempts = 0;
+  await expect(
+    client.fetchQuery({
+      queryKey: ['failing'],
+      queryFn: () => {
+        attempts += 1;
+        throw error;
+      },
+    }),
+  ).rejects.toBe(error);
+  return attempts;
 }
 
 describe('query retry rule', () => {
@@ -26,7 +36,7 @@ describe('query retry rule', () => {
     ['time-out', new AxiosError('timeout', AxiosError.ECONNABORTED), 5],
     ['app error', new TypeError('x is undefined'), 5],
     ['id refused for a path', new InvalidPathSegmentError('..'), 1],
-  ])('%s: %i attempt(s) in all', (_name, error, attempts) => {
-    expect(attemptsUntilGivingUp(error)).toBe(attempts);
+  ])('%s: %i attempt(s) in all', async (_name, error, attempts) => {
+    expect(await attemptsUntilGivingUp(error)).toBe(attempts);
   });
 });

@@ -4,7 +4,7 @@ import { renderWithKit } from 'kit/test-utils/render-with-kit';
 import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
 import { installFakeRailsTransport, ok } from '@app/core/test-support/fake-rails-transport';
 import { EventRegister, WORD_REVIEWED_EVENT } from '../storage/event-bus';
-import { AppReviewDialog } from './app-review-dialog';
+import { AppReviewDialog, OPEN_DELAY_MS } from './app-review-dialog';
 
 const RFC_7231_DATE =
   /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
@@ -64,8 +64,14 @@ describe('AppReviewDialog', () => {
     transport = setUp(false);
     await waitFor(() => expect(transport.requests.some((r) => r.url === 'users/mine')).toBe(true));
     await act(async () => undefined);
-    for (let i = 0; i < 4; i += 1) review();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // past the delay after which it would have opened
+    jest.useFakeTimers();
+    try {
+      for (let i = 0; i < 4; i += 1) review();
+      act(() => jest.advanceTimersByTime(OPEN_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.queryByText('Already did')).toBeNull();
     expect(patches(transport)).toEqual([]);
   });
