@@ -1,5 +1,6 @@
 import type { DevServerContext } from '../context';
 import { Router } from '../http/router';
+import { registerAchievements } from './achievements';
 import { registerConfigurations } from './configurations';
 import { registerDeckGroups } from './deck-groups';
 import { registerDevDemos } from './dev-demos';
@@ -29,6 +30,7 @@ const families = [
   registerPushTokens,
   registerReferenceLists,
   registerDevDemos,
+  registerAchievements,
 ];
 
 export function restRoutes(ctx: DevServerContext): Router {

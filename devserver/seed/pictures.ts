@@ -1,4 +1,5 @@
 import type { Scene } from '../media/pictures';
+import { ACHIEVEMENTS } from './achievements';
 import { PUBLIC_SEED_DECKS } from './deck-groups';
 import { SEED_DECKS } from './decks';
 import { EVERYDAY_DECK_SCENE, EVERYDAY_DECK_SLUG, MORE_SEED_WORDS } from './more-words';
@@ -20,6 +21,8 @@ export function findSeedScene(publicId: string): Scene | undefined {
     for (const deck of [...SEED_DECKS, ...PUBLIC_SEED_DECKS]) {
       scenes.set(`decks/${deck.slug}`, deck.scene);
     }
+    for (const achievement of ACHIEVEMENTS)
+      scenes.set(`achievements/${achievement.internalName}`, achievement.scene);
   }
   return scenes.get(publicId.replace(/\.svg$/, ''));
 }
