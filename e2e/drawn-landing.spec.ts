@@ -42,7 +42,7 @@ test('the landing shows before the app has loaded, and a tap on it is carried ou
   await expect(getStarted).toHaveAttribute('aria-busy', 'true');
 
   release();
-  await expect(page.getByText('Welcome — questions, pitch and sign-up')).toBeVisible();
+  await expect(page.getByText('Thank you for stopping by!')).toBeVisible();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.locator(DRAWN)).toHaveCount(0);
 });
