@@ -132,7 +132,13 @@ export function NewAIDeckFlow({ isSubmitting, handleCreateDeck }: NewAIDeckFlowP
   }
 
   return (
-    <YStack flex={1} justifyContent="center" padding="$4" gap="$4">
+    // a long proposal starts at the top, where the sheet scrolls it from
+    <YStack
+      flex={1}
+      justifyContent={state.step === 'review-words' ? 'flex-start' : 'center'}
+      padding="$4"
+      gap="$4"
+    >
       {body}
     </YStack>
   );
