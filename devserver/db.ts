@@ -190,6 +190,17 @@ export interface Db {
   /** Reads of a word's details left before its card being created turns "ready", by word id. */
   creatingReads: Map<string, number>;
   transcriptions: TranscriptionUpload[];
+  /** The learner's review settings, by learner id; absent means everything on. */
+  reviewSettings: Map<string, ReviewSettingsRecord>;
+  /** Test control: quiz kinds for the next cards, in order, still filtered by the settings. */
+  quizPlan: string[] | null;
+  /** Test control: what the transcription answers, instead of the word it was asked about. */
+  transcriptionText: string | null;
+}
+
+export interface ReviewSettingsRecord {
+  enabledRecallMethods: string[];
+  disabledQuizNames: string[];
 }
 
 export function emptyDb(): Db {
@@ -210,6 +221,9 @@ export function emptyDb(): Db {
     remoteConfig: { showOtaUpdatesDialog: false },
     creatingReads: new Map(),
     transcriptions: [],
+    reviewSettings: new Map(),
+    quizPlan: null,
+    transcriptionText: null,
   };
 }
 

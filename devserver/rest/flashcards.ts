@@ -14,12 +14,12 @@ import { HttpError, sendJson } from '../http/respond';
 import type { RequestContext, Router } from '../http/router';
 import { buildQuiz } from '../seed/quizzes';
 import { requireLearner, signedIn } from './guard';
+import { quizNameFor, registerQuizControls, registerReviewSettings } from './review-settings';
 import { wordToWire } from './wire';
 
 const BATCH_SIZE = 10;
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
-const REVIEW_QUIZ = 'self_assessment_guess_meaning';
 
 const UP: Record<LearningStatus, { status: LearningStatus; days: number }> = {
   new: { status: 'learning', days: 1 },
@@ -67,11 +67,11 @@ function nextWords(ctx: DevServerContext, c: RequestContext, learner: Learner) {
   const order = (id: string) => (isNew(id) ? Infinity : dueAt(id)!);
   const picked = due.sort((a, b) => order(a) - order(b)).slice(0, BATCH_SIZE);
   return {
-    next_words: picked.map((id) => {
+    next_words: picked.map((id, position) => {
       const word = ctx.db.words.get(id)!;
       return {
         ...wordToWire(word, progress.get(id), c.origin, ctx.settings.mediaCloud),
-        quiz: buildQuiz(ctx.db, word, REVIEW_QUIZ),
+        quiz: buildQuiz(ctx.db, word, quizNameFor(ctx, learner, isNew(id), position)),
       };
     }),
     no_words_in_decks: candidates.length === 0,
@@ -91,6 +91,7 @@ function schedule(progress: WordProgress, remembered: boolean, at: number) {
 }
 
 export function registerFlashcards(router: Router, ctx: DevServerContext): void {
+  registerReviewSettings(router, ctx);
   router.get(
     '/flashcards/next_words',
     signedIn(ctx, (c) => sendJson(c.res, 200, nextWords(ctx, c, requireLearner(ctx, c)))),
@@ -156,6 +157,7 @@ export function registerFlashcards(router: Router, ctx: DevServerContext): void 
 
 /** Test control: the recalls recorded by the loop (seeded history left out). */
 export function registerFlashcardControls(router: Router, ctx: DevServerContext): void {
+  registerQuizControls(router, ctx);
   router.get('/recalls', (c) =>
     sendJson(
       c.res,

@@ -284,7 +284,8 @@ export function registerWords(router: Router, ctx: DevServerContext): void {
         bytes: audio.data.length,
       });
       // "<quiz name>:<word name>": the stand-in hears the word it was asked about.
-      sendJson(c.res, 200, { transcription: contextText?.split(':').pop() ?? '' });
+      const heard = ctx.db.transcriptionText ?? contextText?.split(':').pop() ?? '';
+      sendJson(c.res, 200, { transcription: heard });
     }),
   );
 
@@ -367,8 +368,7 @@ export function registerWords(router: Router, ctx: DevServerContext): void {
     '/words/:id/evaluate_quiz_answer',
     withLearner((c) => {
       const word = findWord(ctx, c.params.id);
-      const answer = text(c.body.answer).trim();
-      const passed = answer.toLowerCase() === word.name.toLowerCase();
+      const passed = gradeAnswer(word, text(c.body.quiz_name), text(c.body.answer));
       sendJson(c.res, 200, {
         passed,
         feedback: passed
@@ -377,6 +377,28 @@ export function registerWords(router: Router, ctx: DevServerContext): void {
       });
     }),
   );
+}
+
+const wordsOf = (sentence: string): string[] => sentence.toLowerCase().match(/[\p{L}'-]+/gu) ?? [];
+
+/**
+ * The simplest grading that serves: the word itself in any case; a meaning sharing a word of four
+ * or more letters with the short meaning or a similar word; a sentence of four words or more that
+ * holds the word.
+ */
+export function gradeAnswer(word: WordRecord, quizName: string, answer: string): boolean {
+  const given = answer.trim();
+  if (quizName === 'type_meaning') {
+    const keys = new Set(
+      [word.quickTake, ...word.similarWords].flatMap(wordsOf).filter((w) => w.length >= 4),
+    );
+    return wordsOf(given).some((w) => keys.has(w));
+  }
+  if (quizName === 'type_sentence') {
+    const words = wordsOf(given);
+    return words.length >= 4 && words.includes(word.name.toLowerCase());
+  }
+  return given.toLowerCase() === word.name.toLowerCase();
 }
 
 /** Test controls of the words family, mounted under "/__control/words". */

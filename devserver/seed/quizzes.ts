@@ -3,7 +3,7 @@ import type { Db, WordRecord } from '../db';
 
 export type RecallMethod = 'self_assessment' | 'multiple_choice' | 'type_answer';
 
-const RECALL_METHODS: Record<string, RecallMethod> = {
+export const RECALL_METHODS: Record<string, RecallMethod> = {
   self_assessment_guess_meaning: 'self_assessment',
   self_assessment_guess_word: 'self_assessment',
   type_word: 'type_answer',

@@ -17,6 +17,7 @@ import { useIsFeatureFlagEnabledQuery } from '@app/core/services/remote-config/f
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { RESET_TRAIN_SCREEN_EVENT, useEventListener } from '@app/core/storage/event-bus';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
+import { usePlaySound } from '@app/words/audio/use-play-sound';
 import { FlashCardContainer } from '@app/words/card-parts';
 import { FLASH_CARD_MAX_HEIGHT, FLASH_CARD_MAX_WIDTH } from '@app/words/flash-card-sizing';
 
@@ -86,6 +87,11 @@ export function TrainScreen() {
   const flip = useRef<FlippableCardHandle>(null);
   const recall = useRecallWord();
   const archiveLater = useArchiveWordLater();
+  const { playSoundToken } = usePlaySound();
+  const isSoundOnRef = useRef(isSoundOn);
+  useEffect(() => {
+    isSoundOnRef.current = isSoundOn;
+  });
 
   const startOver = useCallback(() => {
     setQuizState(NO_QUIZ);
@@ -126,6 +132,9 @@ export function TrainScreen() {
       )
         return;
       triggerHaptic('medium');
+      if (isSoundOnRef.current)
+        // a sound that cannot play changes nothing of the review
+        playSoundToken(quizPassed ? 'quiz_passed' : 'quiz_failed').catch(() => {});
       const next = { wordId: word.id, quizTaken: true, quizPassed };
       quizStateRef.current = next;
       setQuizState(next);
@@ -150,7 +159,7 @@ export function TrainScreen() {
         quiz_passed: String(quizPassed),
       });
     },
-    [recall],
+    [playSoundToken, recall],
   );
 
   const onSwiped = useCallback(

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@app/core/navigation/stand-in-screen';
+import { ReviewSettings } from '@app/review/settings/review-settings';
 
 export function ReviewSettingsScreen() {
-  return <StandInScreen title="Review Settings — how reviews run" />;
+  return <ReviewSettings />;
 }

@@ -1,7 +1,17 @@
-/** The review settings; the dialog draws nothing yet, the Train screen holds its open flag. */
-export function ReviewSettingsDialog(_props: {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-}) {
-  return null;
+import { H3, SimpleDialog, YStack, type SimpleDialogProps } from 'kit';
+
+import { ReviewSettings } from '../settings/review-settings';
+
+/** The settings view is created each time the dialog opens, and goes away when it closes. */
+export function ReviewSettingsDialog({ open, onOpenChange, ...rest }: SimpleDialogProps) {
+  return (
+    <SimpleDialog dialogSize="small" {...rest} open={open} onOpenChange={onOpenChange}>
+      {open ? (
+        <YStack gap="$4" padding="$2">
+          <H3>Review settings</H3>
+          <ReviewSettings />
+        </YStack>
+      ) : null}
+    </SimpleDialog>
+  );
 }
