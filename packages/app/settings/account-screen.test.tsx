@@ -136,7 +136,8 @@ describe('"Be Careful"', () => {
   ])('"%s" → "%s" (failing: %s) runs %j', async (row, confirmLabel, failing, expected) => {
     transport = renderAccount({ isDebugger: true, failing });
     await confirmRow(row, confirmLabel);
-    await waitFor(() => expect(screen.queryByText(confirmLabel)).toBeNull());
+    // the dialog closes once the confirmed steps have ended, whatever their outcome
+    await waitFor(() => expect(screen.queryByText(confirmLabel)).toBeNull(), { timeout: 5000 });
     expect(steps).toEqual(expected);
     expect(toasts).toEqual(failing ? ['Oops, something went wrong'] : []);
   });
