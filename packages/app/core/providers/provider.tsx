@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@app/core/auth/auth-provider';
 import { QueryClientProvider } from '@app/core/cache/query-client-provider';
@@ -15,6 +14,7 @@ import {
   type KitProviderProps,
 } from 'kit';
 
+import { GestureHandlerRootView } from './gesture-root';
 import { ToastProvider } from './toast-provider';
 
 export type ProviderProps = Omit<KitProviderProps, 'children'> & { children: ReactNode };
