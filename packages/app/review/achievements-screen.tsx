@@ -79,26 +79,24 @@ export function AchievementsScreen() {
       </SizableText>
     ) : (
       <XStack gap="$3" paddingHorizontal="$4" paddingBottom="$3">
-        {item.cells.map((achievement, column) =>
-          achievement ? (
-            <AchievementCard
-              key={achievement.internalName}
-              achievement={achievement}
-              flex={1}
-              flexBasis={0}
-              onPress={
-                isEarned(achievement)
-                  ? () => {
-                      setSelected(achievement);
-                      setOpen(true);
-                    }
-                  : undefined
-              }
-            />
-          ) : (
-            <YStack key={`empty-${column}`} flex={1} flexBasis={0} />
-          ),
-        )}
+        {item.cells.map((achievement, column) => (
+          // equal cells whether they hold a card or stay empty
+          <YStack key={achievement?.internalName ?? `empty-${column}`} flex={1} flexBasis={0}>
+            {achievement ? (
+              <AchievementCard
+                achievement={achievement}
+                onPress={
+                  isEarned(achievement)
+                    ? () => {
+                        setSelected(achievement);
+                        setOpen(true);
+                      }
+                    : undefined
+                }
+              />
+            ) : null}
+          </YStack>
+        ))}
       </XStack>
     );
 

@@ -22,7 +22,7 @@ export function AchievementCardDialog({
   return (
     <SimpleDialog open={open && achievement !== null} onOpenChange={onOpenChange}>
       {achievement ? (
-        <YStack gap="$3" alignItems="center" padding="$2">
+        <YStack gap="$3" alignItems="center" padding="$2" paddingBottom="$4">
           <AchievementImage achievement={achievement} width="$10" />
           <H3 textAlign="center">{achievement.label}</H3>
           <SizableText textAlign="center" theme="alt1" color="$color">

@@ -34,6 +34,7 @@ export function AchievementCard({ achievement, onPress, ...layout }: Achievement
       backgroundColor="$color2"
       padding="$3"
       gap="$2"
+      position="relative"
       opacity={earned ? 1 : 0.8}
       style={earned ? RAISED : undefined}
       {...(onPress

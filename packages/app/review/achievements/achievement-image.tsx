@@ -22,11 +22,13 @@ export function AchievementImage({
       borderWidth={1}
       borderColor="$borderColor"
       overflow="hidden"
+      // the picture and the lock are laid over the circle, not over the card
+      position="relative"
       style={BADGE_SHADOW}
       testID={earned ? 'achievement-badge-earned' : 'achievement-badge-locked'}
       {...layout}
     >
-      <YStack flex={1} opacity={earned ? 1 : 0.4}>
+      <YStack flex={1} position="relative" overflow="hidden" opacity={earned ? 1 : 0.4}>
         <AppImage
           src={achievement.visual.imageUrl}
           alt={`achievement image for: ${achievement.label}`}
