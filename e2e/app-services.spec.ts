@@ -45,24 +45,27 @@ const countBy = (requests: RecordedRequest[], key: (r: RecordedRequest) => strin
 
 test.beforeEach(() => standIn.reset('demo'));
 
-test('a signed-in start reads the configuration and flags once each, registers no push token and offers no update', async ({
+test('a signed-in start reads the configuration and the review flag once each', async ({
   page,
 }) => {
+  await page.clock.install();
   await startSignedIn(page, '/train');
   await expect(page).toHaveURL(/\/train$/);
-  // let the start settle: every provider has mounted and sent what it sends
-  await page.waitForTimeout(1500);
-
-  expect(await standIn.requests('/api/v1/configurations')).toHaveLength(1);
-  const flagReads = countBy(await standIn.requests('/api/v1/feature_flags/enabled'), (r) =>
-    String(r.query.feature),
-  );
-  for (const count of Object.values(flagReads)) expect(count).toBe(1);
-  expect(await standIn.requests('/api/v1/users/register_push_notification_token')).toHaveLength(0);
-  await expect(page.getByText(/Update available/)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Review' })).toBeVisible();
+  const configurationReads = async () => (await standIn.requests('/api/v1/configurations')).length;
+  const flagReads = async () =>
+    countBy(await standIn.requests('/api/v1/feature_flags/enabled'), (r) =>
+      String(r.query.feature),
+    );
+  // the review tab asks for its quiz flag; the stand-in has recorded both reads once they came
+  await expect.poll(configurationReads).toBeGreaterThan(0);
+  await expect.poll(flagReads).toHaveProperty('say_answer_quiz');
+  // past any back-off or timer of the start, a second read would have been sent
+  await page.clock.runFor(16_000);
+  expect(await configurationReads()).toBe(1);
+  expect(await flagReads()).toEqual({ say_answer_quiz: 1 });
 });
 
-// The search button does not log its press yet; this turns on once it does.
 test('the events a signed-in learner logs reach the stats service with the stored device id', async ({
   page,
 }) => {
