@@ -109,6 +109,18 @@ test('a debugger also sees "Theme", "Development Utils" and "Suggest a Feature",
   await expect(tab.getByRole('heading', { name: 'Glimmora idea board' })).toBeVisible();
 });
 
+test('"Terms of Service" opens the web site\'s page in a new tab', async ({ page, context }) => {
+  await context.route('https://glimmora.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Terms of Service</h1>' }),
+  );
+  await openSettings(page);
+  const opened = context.waitForEvent('page');
+  await settingsRow(page, 'Terms of Service').click();
+  const tab = await opened;
+  await expect(tab).toHaveURL('https://glimmora.app/terms');
+  await expect(page).toHaveURL(/\/settings$/);
+});
+
 test('a settings page opened directly goes back to "/"', async ({ page }) => {
   await page.goto('/settings/invite');
   await expect(pageTitle(page, 'Invite a Friend')).toBeVisible();

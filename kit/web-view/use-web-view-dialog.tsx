@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { XStack, YStack } from '@tamagui/stacks';
 
 import { Button } from '../controls/button';
@@ -15,6 +16,11 @@ export function useWebViewDialog() {
   const [url, setUrl] = useState<string>();
 
   const openWebView = useCallback((next: string) => {
+    // The web build opens the page in a new tab rather than framing it in a dialog.
+    if (Platform.OS === 'web') {
+      window.open(next, '_blank', 'noopener,noreferrer');
+      return;
+    }
     setUrl(next);
     setOpen(true);
   }, []);
