@@ -13,6 +13,8 @@ export interface SeedDeck {
   /** Word names; "liked" takes the words the learner liked, "studied" those reviewed. */
   words: string[] | 'liked' | 'studied';
   followed: boolean;
+  /** Saves by other learners, who exist only as this count. */
+  saves?: number;
   pinned: boolean;
   scene: Scene;
 }
@@ -123,6 +125,7 @@ export const SEED_DECKS: SeedDeck[] = [
     difficultyLevel: 'foundational',
     words: ['savor', 'frugal', 'ample', 'wholesome', 'abundant', 'gratitude'],
     followed: false,
+    saves: 12,
     pinned: false,
     scene: {
       sky: ['#ffccd5', '#fff0f3'],

@@ -184,7 +184,10 @@ function seedDecks(db: Db, learner: Learner): void {
       wordIds,
       visualPublicId: seed.noCover ? null : deckPictureId(seed.slug),
       pendingVisualReads: 0,
-      followerIds: seed.followed ? [learner.id] : [],
+      followerIds: [
+        ...(seed.followed ? [learner.id] : []),
+        ...Array.from({ length: seed.saves ?? 0 }, (_, n) => `learner-saver-${n + 1}`),
+      ],
       pinnedByIds: seed.pinned ? [learner.id] : [],
       deckGroupIds: seed.groups ?? GROUPS_OF_SEEDED_DECKS[seed.slug] ?? [],
       createdAt: new Date((SEED_TIME + i) * 1000).toISOString(),

@@ -27,6 +27,8 @@ export type CollapsingHeaderListProps<T> = Omit<
   header: ReactNode;
   /** The large header's height until it has been measured. */
   headerHeight?: number;
+  /** Controls at the bar's right, shown throughout like the back button. */
+  barRight?: ReactNode;
 };
 
 /**
@@ -37,6 +39,7 @@ export function CollapsingHeaderList<T>({
   title,
   header,
   headerHeight = COLLAPSING_HEADER_HEIGHT,
+  barRight,
   ...listProps
 }: CollapsingHeaderListProps<T>) {
   const insets = useSafeAreaInsets();
@@ -101,6 +104,18 @@ export function CollapsingHeaderList<T>({
         >
           <BackButton />
         </XStack>
+        {barRight ? (
+          <XStack
+            position="absolute"
+            right={0}
+            bottom={0}
+            height={BAR_HEIGHT}
+            alignItems="center"
+            paddingHorizontal="$2"
+          >
+            {barRight}
+          </XStack>
+        ) : null}
       </YStack>
     </YStack>
   );
