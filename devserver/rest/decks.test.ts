@@ -10,6 +10,7 @@ import {
   getPublicDecks,
   refreshDeckVisual,
 } from '../../packages/app/decks-explore-search/decks/api';
+import { recallWord } from '../../packages/app/review/api';
 import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in';
 import { PENDING_VISUAL_READS } from './decks';
 
@@ -158,4 +159,22 @@ it('an AI deck brings in new words whose cards are made over two fetches; its co
   expect(deck.hasPendingVisual).toBe(true);
   expect((await getDeck(deck.id)).hasPendingVisual).toBe(true);
   expect((await getDeck(deck.id)).hasPendingVisual).toBe(false);
+});
+
+it('the library by "recently_studied" puts the decks of the latest reviewed word first', async () => {
+  const byName = Object.fromEntries((await getLibraryDecks()).map((deck) => [deck.name, deck]));
+  const [word] = (await getDeckWords(byName['Calm and Bright'].id, { limit: 1 })).words;
+  await recallWord({
+    deckId: null,
+    wordId: word.id,
+    remembered: true,
+    recallMethod: 'self_assessment',
+    recallContext: 'self_assessment_guess_meaning',
+  });
+
+  const sorted = await getLibraryDecks({ sortBy: 'recently_studied' });
+  const firstUnpinned = sorted.find((deck) => !deck.isPinned)!;
+  const holding = await getLibraryDecks({ wordIdFilter: word.id });
+  expect(holding.map((deck) => deck.id)).toContain(firstUnpinned.id);
+  expect(names(sorted)).toEqual(names(await getLibraryDecks()));
 });

@@ -1,5 +1,12 @@
 import type { DevServerContext } from '../context';
-import { type DeckRecord, type Learner, newId, nowIso, type WordRecord } from '../db';
+import {
+  type DeckRecord,
+  type Learner,
+  newId,
+  nowIso,
+  type ReviewRecord,
+  type WordRecord,
+} from '../db';
 import { HttpError, sendJson } from '../http/respond';
 import type { RequestContext, Router } from '../http/router';
 import { SEED_DECKS } from '../seed/decks';
@@ -144,7 +151,7 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
         tags.every((tag) => tagRules[tag]?.(deck) ?? false) &&
         (!wordId || deck.wordIds.includes(wordId)),
     );
-    return sortLibrary(decks, c.query.get('sort_by'), learner).map((deck) =>
+    return sortLibrary(decks, c.query.get('sort_by'), learner, db.reviews).map((deck) =>
       wire(deck, learner, c),
     );
   });
@@ -374,9 +381,27 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
   );
 }
 
-function sortLibrary(decks: DeckRecord[], sortBy: string | null, learner: Learner): DeckRecord[] {
+function sortLibrary(
+  decks: DeckRecord[],
+  sortBy: string | null,
+  learner: Learner,
+  reviews: readonly ReviewRecord[],
+): DeckRecord[] {
   const byName = (a: DeckRecord, b: DeckRecord) => a.name.localeCompare(b.name);
+  // a deck's latest review is that of its most recently reviewed word; never reviewed sorts last
+  const lastReviewOf = new Map<string, string>();
+  for (const review of reviews) {
+    if (review.learnerId !== learner.id) continue;
+    const seen = lastReviewOf.get(review.wordId);
+    if (!seen || review.at > seen) lastReviewOf.set(review.wordId, review.at);
+  }
+  const lastStudied = (deck: DeckRecord) =>
+    deck.wordIds.reduce((latest, id) => {
+      const at = lastReviewOf.get(id) ?? '';
+      return at > latest ? at : latest;
+    }, '');
   const orders: Record<string, (a: DeckRecord, b: DeckRecord) => number> = {
+    recently_studied: (a, b) => lastStudied(b).localeCompare(lastStudied(a)) || byName(a, b),
     recently_added: (a, b) => b.createdAt.localeCompare(a.createdAt),
     created_by_me: (a, b) =>
       Number(b.ownerId === learner.id) - Number(a.ownerId === learner.id) || byName(a, b),

@@ -1,0 +1,46 @@
+import type { WordBoxWord } from 'kit/word-box';
+
+import type { Word } from '@app/words/types';
+
+export const GOAL_MET_STOP = '$green9';
+export const GOAL_MISSING_STOP = '$background';
+export const MAX_TODAYS_WORD_BRICKS = 100;
+
+/**
+ * The button's fill from left to right: one green stop per word reviewed today, then one plain
+ * stop per word still missing to the goal. A gradient needs two stops, so a single one is
+ * repeated (a goal met by one word stays fully green) and an empty list becomes two plain ones.
+ */
+export function trainingStatsGradientStops(studiedToday: number, dailyGoal: number): string[] {
+  const studied = Math.max(0, studiedToday);
+  const stops = [
+    ...Array<string>(studied).fill(GOAL_MET_STOP),
+    ...Array<string>(Math.max(0, dailyGoal - studied)).fill(GOAL_MISSING_STOP),
+  ];
+  if (stops.length === 0) return [GOAL_MISSING_STOP, GOAL_MISSING_STOP];
+  if (stops.length === 1) return [stops[0], stops[0]];
+  return stops;
+}
+
+export function streakText(streakLength: number, longestStreak: number): string {
+  const longest =
+    longestStreak > 0 && longestStreak > streakLength ? ` (${longestStreak} longest)` : '';
+  return `${streakLength} day streak${longest}`;
+}
+
+/** Smaller labels for a fuller box, so more bricks fit. */
+export function todaysWordBrickSize(wordsCount: number): '$1' | '$2' | '$3' {
+  if (wordsCount >= 40) return '$1';
+  if (wordsCount >= 30) return '$2';
+  return '$3';
+}
+
+/** The bricks, the last reviewed word first, so it lands at the bottom of the pile. */
+export function todaysWordBricks(words: readonly Word[]): WordBoxWord[] {
+  return [...words].reverse().map((word) => ({
+    id: word.id,
+    name: word.name,
+    emoji: word.mnemonic?.mnemonicDeviceEmoji ?? undefined,
+    learningStatus: word.learningStatus,
+  }));
+}
