@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openApp } from './support/app';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
 
@@ -13,13 +14,13 @@ async function expectTabBar(page: Page) {
 }
 
 test('"/" shows the landing route', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByText('Master Words Daily')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
 });
 
 test('a path without a route ends on "/"', async ({ page }) => {
-  await page.goto('/r/abc');
+  await openApp(page, '/r/abc');
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('Master Words Daily')).toBeVisible();
 });

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { openApp } from './support/app';
 import { openEmailSignIn, signInWithEmail, submitEmailSignIn } from './support/sign-in';
 import { DEMO_ACCOUNT, standIn } from './support/stand-in';
 
 test.beforeEach(() => standIn.reset('demo'));
 
 test('a cold start without a session shows the landing screen', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByText('Master Words Daily')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await page.getByRole('button', { name: 'Sign in' }).click();

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { openApp } from './app';
+
 /** The demo learner's referral code, as the stand-in derives it from the learner's id. */
 export const DEMO_REFERRAL_CODE = 'LEARNERD';
 
@@ -8,7 +10,7 @@ export const continueButton = (page: Page): Locator =>
 
 /** Opens the welcome flow from the landing's "Get started". */
 export async function startWelcomeFlow(page: Page): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
 }
