@@ -6,6 +6,7 @@ import { findSeedScene } from '../seed/pictures';
 import { parseMultipart } from './multipart';
 import { renderScene } from './pictures';
 import { toneWav } from './sounds';
+import { tutorialClip } from './tutorial-clip';
 
 const MEDIA_CACHE = 'public, max-age=3600';
 
@@ -43,6 +44,10 @@ export function mediaRoutes(ctx: DevServerContext): Router {
   router.get('/:cloud/video/upload/*publicId', (c) => {
     if (!cloudMatches(c)) return fail(c, 404, 'Unknown cloud');
     const { id } = normalisePublicId(c.params.publicId);
+    if (id === 'videos/tutorial') {
+      c.res.setHeader('Cache-Control', MEDIA_CACHE);
+      return sendRaw(c.res, 200, tutorialClip(), 'video/webm');
+    }
     if (!/^(pronunciations|narrations|sounds)\/[\w-]+$/.test(id))
       return fail(c, 404, 'Resource not found');
     c.res.setHeader('Cache-Control', MEDIA_CACHE);

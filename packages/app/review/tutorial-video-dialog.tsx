@@ -1,18 +1,33 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { CirclePlay } from 'lucide-react-native';
+import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { buildSettings } from '@app/core/config/build-settings';
 import { appConfig } from '@app/core/config/app-config';
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
-import { Button, SafeAreaContainer, SimpleDialog, type SimpleSheetModalProps, YStack } from 'kit';
+import {
+  Button,
+  GlimBorder,
+  SafeAreaContainer,
+  scaledSize,
+  SimpleDialog,
+  themedIcon,
+  triggerHaptic,
+  type SimpleSheetModalProps,
+  YStack,
+} from 'kit';
+
+const PlayCircleIcon = themedIcon(CirclePlay);
 
 const SHEET_PROPS: SimpleSheetModalProps = { snapPointsMode: 'percent', snapPoints: [100] };
 
 const SCROLL_PROPS = { scrollEnabled: false, contentContainerStyle: { flexGrow: 1 } };
 
-export const TUTORIAL_VIDEO_URL = `${buildSettings.mediaUrl.replace(/\/+$/, '')}/${appConfig.mediaCloudName}/video/upload/videos/tutorial.mp4`;
+export const TUTORIAL_VIDEO_URL =
+  buildSettings.tutorialVideoUrl ??
+  `${buildSettings.mediaUrl.replace(/\/+$/, '')}/${appConfig.mediaCloudName}/video/upload/videos/tutorial`;
 
 export type TutorialVideoDialogProps = {
   open: boolean;
@@ -75,6 +90,9 @@ function TutorialVideoBody({ onClose }: { onClose: () => void }) {
           </YStack>
           <Button
             onPress={() => {
+              // muted first, so the sound stops at once even before the pause takes effect
+              // eslint-disable-next-line react-hooks/immutability -- the player's own setter
+              player.muted = true;
               player.pause();
               onClose();
             }}
@@ -84,5 +102,29 @@ function TutorialVideoBody({ onClose }: { onClose: () => void }) {
         </YStack>
       </SafeAreaContainer>
     </YStack>
+  );
+}
+
+/** "Watch Tutorial", opening the tutorial video. */
+export function TutorialVideoDialogButton() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <GlimBorder borderWidth={2}>
+        <Button
+          size="$3"
+          bouncy={false}
+          borderWidth={0}
+          icon={<PlayCircleIcon size={scaledSize(18)} color="$glimGreen" />}
+          onPress={() => {
+            triggerHaptic('light');
+            setOpen(true);
+          }}
+        >
+          Watch Tutorial
+        </Button>
+      </GlimBorder>
+      <TutorialVideoDialog open={open} onOpenChange={setOpen} />
+    </>
   );
 }

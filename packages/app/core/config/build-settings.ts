@@ -31,6 +31,8 @@ export const buildSettings = {
     setting(process.env.EXPO_PUBLIC_MEDIA_URL) ?? `http://${LOCAL_STAND_IN_HOST}:3001/media`,
   /** Account name on the media service; the local stand-in answers to "glimmora". */
   mediaCloudName: setting(process.env.EXPO_PUBLIC_MEDIA_CLOUD_NAME) ?? 'glimmora',
+  /** The tutorial video; when absent, the media service's "videos/tutorial". */
+  tutorialVideoUrl: setting(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_URL),
   webBaseUrl: setting(process.env.EXPO_PUBLIC_WEB_BASE_URL) ?? 'https://glimmora.app',
   /** Public key of the crash reporter's endpoint (a DSN is a public client key). */
   crashReportDsn:
