@@ -2,6 +2,7 @@ import type { DevServerContext } from '../context';
 import { Router } from '../http/router';
 import { registerAchievements } from './achievements';
 import { registerConfigurations } from './configurations';
+import { registerContent } from './content';
 import { registerDeckGroups } from './deck-groups';
 import { registerDevDemos } from './dev-demos';
 import { registerDecks } from './decks';
@@ -30,6 +31,7 @@ const families = [
   registerPushTokens,
   registerReferenceLists,
   registerDevDemos,
+  registerContent,
   registerAchievements,
 ];
 
