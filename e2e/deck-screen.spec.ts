@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInWithEmail } from './support/sign-in';
+import { standIn } from './support/stand-in';
+
+const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
+const TRAIN_STORE_KEY = 'glimmora-app\\trainStore';
+
+test.beforeEach(async ({ page }) => {
+  await standIn.reset('demo');
+  await page.addInitScript((key) => {
+    localStorage.setItem(
+      key,
+      JSON.stringify({
+        state: {
+          dismissedNewDeckButtonTutorialPopover: true,
+          dismissedDeckLearningStatusTutorialPopover: true,
+        },
+        version: 0,
+      }),
+    );
+  }, TUTORIAL_STORE_KEY);
+  await signInWithEmail(page);
+});
+
+async function openDeck(page: Page, deckId: string, name: string) {
+  await page.goto(`/decks/${deckId}`);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+}
+
+async function openMenuRow(page: Page, row: string) {
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: row }).first().click();
+}
+
+test('an own deck: its banner, words, a new name, and deleting it after a cancel', async ({
+  page,
+}) => {
+  await openDeck(page, 'deck-kitchen-table', 'Kitchen Table');
+  await expect(page.getByText('Public • 12 saves')).toBeVisible();
+  await expect(page.getByText(/^6 words/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'savor' })).toBeVisible();
+
+  await openMenuRow(page, 'Edit deck');
+  await page.getByLabel('Name').fill('Kitchen Table Talk');
+  await page.getByRole('button', { name: 'Save deck' }).click();
+  await expect(page.getByRole('heading', { name: 'Kitchen Table Talk' })).toBeVisible();
+
+  await openMenuRow(page, 'Delete deck');
+  await expect(page.getByText('Delete deck?')).toBeVisible();
+  await expect(page.getByText('This cannot be undone.')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await openMenuRow(page, 'Delete deck');
+  await page.getByRole('button', { name: 'Delete deck' }).last().click();
+  await expect(page).toHaveURL(/\/decks$/);
+  await expect(page.getByRole('button', { name: 'Made for You' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kitchen Table Talk' })).toHaveCount(0);
+  // one DELETE in all: the cancelled confirmation sent none
+  const deletes = (await standIn.requests('/api/v1/decks/deck-kitchen-table')).filter(
+    (r) => r.method === 'DELETE',
+  );
+  expect(deletes).toHaveLength(1);
+});
+
+test('a public deck of a group is saved, listed under "Saved" and reviewed', async ({ page }) => {
+  await page.goto('/deck-groups/group-everyday');
+  await page.getByRole('button', { name: 'Small Talk' }).click();
+  await expect(page.getByRole('heading', { name: 'Small Talk' })).toBeVisible();
+  await page.getByRole('button', { name: 'Save deck' }).click();
+  await expect(page.getByText('Saved to My Decks')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Review' }).click();
+  await expect(page).toHaveURL(/\/train$/);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), TRAIN_STORE_KEY);
+  expect(JSON.parse(stored ?? '{}').state.selectedDeckId).toMatch(/^deck-/);
+
+  await page.goto('/decks');
+  await page.getByRole('button', { name: 'Saved', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Small Talk' })).toBeVisible();
+});
+
+test('a saved deck made private can only be removed from My Decks', async ({ page }) => {
+  await page.goto('/decks/deck-quiet-corners');
+  await expect(
+    page.getByText("You don't have access to this deck. The owner may have made it private."),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Remove from My Decks' }).click();
+  await expect(page.getByText('Removed from My Decks')).toBeVisible();
+  await expect(page).toHaveURL(/\/decks$/);
+  await expect(page.getByRole('button', { name: 'Made for You' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Quiet Corners' })).toHaveCount(0);
+});
+
+test('"Copy shareable link" puts the deck address on the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDeck(page, 'deck-kitchen-table', 'Kitchen Table');
+  await openMenuRow(page, 'Copy shareable link');
+  await expect(page.getByText('Link copied to clipboard')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^https:\/\/[^/]+\/decks\/deck-kitchen-table$/);
+});
+
+test('sorting the words alphabetically reorders them', async ({ page }) => {
+  await openDeck(page, 'deck-kitchen-table', 'Kitchen Table');
+  await expect(page.getByRole('button', { name: 'savor' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sort words' }).click();
+  await page.getByText('Alphabetical', { exact: true }).click();
+  await expect
+    .poll(async () => {
+      const labels = await page
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+      return labels.filter((l) => ['abundant', 'savor', 'wholesome'].includes(l));
+    })
+    .toEqual(['abundant', 'savor', 'wholesome']);
+});
