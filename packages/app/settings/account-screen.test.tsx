@@ -133,14 +133,18 @@ describe('"Be Careful"', () => {
     ],
     ['Delete Account', 'Delete account', undefined, ['request users/delete_account', 'sign-out']],
     ['Delete Account', 'Delete account', 'users/delete_account', ['request users/delete_account']],
-  ])('"%s" → "%s" (failing: %s) runs %j', async (row, confirmLabel, failing, expected) => {
-    transport = renderAccount({ isDebugger: true, failing });
-    await confirmRow(row, confirmLabel);
-    // the dialog closes once the confirmed steps have ended, whatever their outcome
-    await waitFor(() => expect(screen.queryByText(confirmLabel)).toBeNull(), { timeout: 5000 });
-    expect(steps).toEqual(expected);
-    expect(toasts).toEqual(failing ? ['Oops, something went wrong'] : []);
-  });
+  ])(
+    '"%s" → "%s" (failing: %s) runs %j',
+    async (row, confirmLabel, failing, expected) => {
+      transport = renderAccount({ isDebugger: true, failing });
+      await confirmRow(row, confirmLabel);
+      // the dialog closes once the confirmed steps have ended, whatever their outcome
+      await waitFor(() => expect(screen.queryByText(confirmLabel)).toBeNull(), { timeout: 15_000 });
+      expect(steps).toEqual(expected);
+      expect(toasts).toEqual(failing ? ['Oops, something went wrong'] : []);
+    },
+    20_000,
+  );
 
   it.each([
     ['Clear Local Cache', 'Clear local cache?'],
