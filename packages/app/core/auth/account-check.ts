@@ -49,7 +49,7 @@ export async function checkAccount(
   // A screen may have asked first and been answered with a failure already; the first check
   // takes that answer rather than asking once more. "Try again" asks anew.
   const state = queryClient.getQueryState(CURRENT_USER_KEY);
-  if (!again && state?.status === 'error' && state.fetchStatus === 'idle' && !state.isInvalidated)
+  if (!again && state?.status === 'error' && state.fetchStatus === 'idle')
     return classifyAccountCheckFailure(state.error);
   const attempt = nextFailedAttempt(queryClient);
   const fetched = queryClient.fetchQuery({ queryKey: CURRENT_USER_KEY, queryFn: getCurrentUser });
