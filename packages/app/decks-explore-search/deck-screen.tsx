@@ -294,7 +294,8 @@ function NoAccessView({ deck }: { deck: Deck }) {
       <SizableText textAlign="center">
         You don&apos;t have access to this deck. The owner may have made it private.
       </SizableText>
-      <XStack gap="$3">
+      {/* side by side where they fit; a narrow phone puts the second under the first */}
+      <XStack gap="$3" flexWrap="wrap" justifyContent="center">
         <Button onPress={() => router.push(paths.myDecks)}>Go to My Decks</Button>
         <Button
           theme="inverse"

@@ -184,7 +184,15 @@ function FloatingNewDeckButton({ bottom, enabled }: { bottom: number; enabled: b
         onDismiss={() => setTutorialSeen('dismissedNewDeckButtonTutorialPopover', true)}
         anchor={
           <GlimBorder borderWidth={2} borderRadius="$10" style={FLOATING_SHADOW}>
-            <NewDeckButton size="$5" circular borderWidth={0} theme="inverse" />
+            <NewDeckButton
+              size="$5"
+              width="$5"
+              height="$5"
+              padding={0}
+              borderRadius="$10"
+              borderWidth={0}
+              theme="inverse"
+            />
           </GlimBorder>
         }
       />

@@ -151,7 +151,6 @@ function ColorChoice({
 }
 
 const FULL_HEIGHT_SHEET: SimpleSheetModalProps = { snapPointsMode: 'percent', snapPoints: [100] };
-const NO_SCROLL = { scrollEnabled: false };
 
 export type DeckFormDialogProps = DeckFormProps & {
   open: boolean;
@@ -167,10 +166,11 @@ export function DeckFormDialog({ open, onOpenChange, ...formProps }: DeckFormDia
       dialogSize="small"
       keyboardAware
       sheetProps={FULL_HEIGHT_SHEET}
-      sheetScrollViewProps={NO_SCROLL}
     >
       {open ? (
-        <YStack flex={1} justifyContent="center" padding="$4">
+        // the sheet may scroll: with scrolling off, focusing the name on the web still moved the
+        // content and hid the heading and colours above the sheet's top
+        <YStack padding="$4">
           <DeckForm {...formProps} />
         </YStack>
       ) : null}
