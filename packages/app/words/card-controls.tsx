@@ -1,47 +1,54 @@
 // The controls drawn on card faces. Each is the slot of a control that its own module fills;
 // until then a slot draws nothing. The faces import only this module, so the faces, the
 // controls and the share pictures that reuse the card frame never import each other in a ring.
-import { SizableText } from 'kit';
-
+import { FlashCardActionsPopover } from './actions/flash-card-actions-popover';
+import { LikeWordButton } from './actions/like-word-button';
+import { WordMeaningWithTranslation } from './actions/word-meaning-with-translation';
+import { WordPronunciationButton } from './actions/word-pronunciation-button';
+import { AddToDeckButton } from './add-to-deck/add-to-deck-dialog';
 import type { Word, WordMnemonic } from './types';
 
 export type WordSlotProps = { word: Word };
 
 /** The word's respelling as a button that says it aloud; `iconOnly` on the back. */
-export function PronunciationButtonSlot(_props: WordSlotProps & { iconOnly?: boolean }) {
-  return null;
-}
-
-/**
- * The part of speech and short meaning. Drawn plainly here, since a back without its meaning
- * tells the learner nothing; the translation toggle comes with the meaning line's own module.
- */
-export function MeaningLineSlot({ word }: WordSlotProps) {
+export function PronunciationButtonSlot({
+  word,
+  iconOnly,
+}: WordSlotProps & { iconOnly?: boolean }) {
   return (
-    <SizableText size="$4">
-      <SizableText size="$4" theme="alt1" fontStyle="italic">
-        {`${word.partOfSpeechAbbr} `}
-      </SizableText>
-      {word.quickTake}
-    </SizableText>
+    <WordPronunciationButton
+      word={word.name}
+      pronunciation={word.pronunciation}
+      iconOnly={iconOnly}
+    />
   );
 }
 
+/** The part of speech and short meaning; a press translates the meaning and back. */
+export function MeaningLineSlot({ word }: WordSlotProps) {
+  return <WordMeaningWithTranslation word={word} />;
+}
+
 /** The word's actions menu anchor. */
-export function CardActionsMenuSlot(_props: WordSlotProps) {
-  return null;
+export function CardActionsMenuSlot({ word }: WordSlotProps) {
+  return <FlashCardActionsPopover word={word} />;
 }
 
-export function LikeButtonSlot(_props: WordSlotProps) {
-  return null;
+export function LikeButtonSlot({ word }: WordSlotProps) {
+  return <LikeWordButton word={word} />;
 }
 
-export function AddToDeckButtonSlot(_props: WordSlotProps) {
-  return null;
+export function AddToDeckButtonSlot({ word }: WordSlotProps) {
+  return <AddToDeckButton word={word} />;
 }
 
 /** The learning-status tag button. */
 export function LearningStatusBadgeSlot(_props: WordSlotProps) {
+  return null;
+}
+
+/** The status tag button of a word list's row. */
+export function LearningStatusTagSlot(_props: WordSlotProps) {
   return null;
 }
 

@@ -19,6 +19,11 @@ jest.mock('./card-controls', () => {
     ...actual,
     LearningStatusBadgeSlot: () => <NativeText>status badge</NativeText>,
     LikeButtonSlot: () => <NativeText>like slot</NativeText>,
+    // the controls that talk to the service are tested on their own
+    PronunciationButtonSlot: () => null,
+    CardActionsMenuSlot: () => null,
+    AddToDeckButtonSlot: () => null,
+    MeaningLineSlot: ({ word }: { word: Word }) => <NativeText>{word.quickTake}</NativeText>,
   };
 });
 

@@ -7,12 +7,16 @@ import { FlashCardBack } from './flash-card-back';
 import { FlashCardFront } from './flash-card-front';
 import { FLASH_CARD_ASPECT_RATIO } from './flash-card-sizing';
 import { useMyWordsInfiniteQuery } from './hooks';
+import type { LearningStatus } from './learning-statuses';
+import { WordListByLearningStatus } from './lists/word-list-by-learning-status';
 import { WordCard } from './word-card';
 import { WordsCarouselDialog } from './words-carousel-dialog';
 
 const SAMPLE_CARD_WIDTH = 300;
+// The list scrolls inside the page, so it needs a height of its own.
+const MY_WORDS_LIST_HEIGHT = 640;
 
-/** A debug page of the word drawings: the learner's words as tiles, and one card to turn over. */
+/** A debug page of the word drawings: the learner's words as tiles, one card to turn over, and the word list. */
 export function WordSampleScreen() {
   const query = useMyWordsInfiniteQuery();
   const words = useMemo(() => query.data?.pages.flatMap((page) => page.words) ?? [], [query.data]);
@@ -51,6 +55,10 @@ export function WordSampleScreen() {
                 />
               </YStack>
             ) : null}
+            <H4>My Words</H4>
+            <YStack height={MY_WORDS_LIST_HEIGHT} testID="words-sample-my-words">
+              <MyWordsList />
+            </YStack>
           </YStack>
         </ScrollView>
       )}
@@ -65,5 +73,26 @@ export function WordSampleScreen() {
         isFetchingMoreWords={query.isFetchingNextPage}
       />
     </SafeAreaContainer>
+  );
+}
+
+/** The learner's reviewed words by status, as the Me tab's "My Words" dialog shows them. */
+function MyWordsList() {
+  const [learningStatus, setLearningStatus] = useState<LearningStatus[]>();
+  const query = useMyWordsInfiniteQuery({ learningStatus });
+  const words = useMemo(() => query.data?.pages.flatMap((page) => page.words) ?? [], [query.data]);
+  return (
+    <WordListByLearningStatus
+      words={words}
+      carouselTitle="My Words"
+      totalWordsCount={query.data?.pages[0]?.pagination.totalRecords}
+      fetchMoreWords={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+      isFetchingMoreWords={query.isFetchingNextPage}
+      isPending={query.isPending}
+      isError={query.isError}
+      onSelectLearningStatus={setLearningStatus}
+    />
   );
 }

@@ -5,6 +5,19 @@ import { renderWithKit } from 'kit/test-utils/render-with-kit';
 import { makeWord } from './test-support/word-fixture';
 import { WordsCarouselDialog } from './words-carousel-dialog';
 
+// the card controls that talk to the service are tested on their own
+jest.mock('./card-controls', () => {
+  const actual = jest.requireActual('./card-controls');
+  return {
+    ...actual,
+    PronunciationButtonSlot: () => null,
+    MeaningLineSlot: () => null,
+    CardActionsMenuSlot: () => null,
+    LikeButtonSlot: () => null,
+    AddToDeckButtonSlot: () => null,
+  };
+});
+
 const words = Array.from({ length: 5 }, (_, i) => makeWord({ name: `word${i + 1}` }, i + 1));
 
 function openCarousel(props: Partial<Parameters<typeof WordsCarouselDialog>[0]> = {}) {
