@@ -46,9 +46,11 @@ export function useChangeReviewSettings() {
   const queryClient = useQueryClient();
   const { mutate } = useUpdateReviewSettings();
   return useCallback(
-    (change: ReviewSettingsChange) => {
+    (changeOf: (current: UserReviewSettings) => ReviewSettingsChange) => {
       const current = queryClient.getQueryData<UserReviewSettings>(settingsKey);
       if (!current) return;
+      // computed from the cache, not from the last drawing, so two quick presses both count
+      const change = changeOf(current);
       const before: Partial<UserReviewSettings> = change.enabledRecallMethods
         ? { enabledRecallMethods: current.enabledRecallMethods }
         : { disabledQuizNames: current.disabledQuizNames };

@@ -129,11 +129,13 @@ export function ReviewSettings() {
 
   const onToggleMethod = (method: RecallMethod) => {
     changed.current = true;
-    change({ enabledRecallMethods: toggled(settings.enabledRecallMethods, method) });
+    change((current) => ({
+      enabledRecallMethods: toggled(current.enabledRecallMethods, method),
+    }));
   };
   const onToggleQuiz = (quizName: QuizName) => {
     changed.current = true;
-    change({ disabledQuizNames: toggled(settings.disabledQuizNames, quizName) });
+    change((current) => ({ disabledQuizNames: toggled(current.disabledQuizNames, quizName) }));
   };
   const rowProps = { settings, onToggleMethod, onToggleQuiz };
 

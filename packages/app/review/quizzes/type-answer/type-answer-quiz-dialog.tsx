@@ -1,5 +1,5 @@
 import { CircleCheck, CircleX } from 'lucide-react-native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 import {
   Button,
@@ -76,8 +76,11 @@ export function TypeAnswerQuizDialog({
   experiencePoints,
   dialogPrompt,
   transcriptionContext,
+  voice,
   onAnswer,
 }: {
+  /** What the voice input needs of the cache, read on the card since the sheet may lie outside it. */
+  voice: Pick<ComponentProps<typeof TypeAnswerQuizVoiceInput>, 'transcribe' | 'isDebugger'>;
   open: boolean;
   onOpenChange: (open: boolean) => void;
   mode: InputMode;
@@ -103,6 +106,7 @@ export function TypeAnswerQuizDialog({
         dialogPrompt={dialogPrompt}
         transcriptionContext={transcriptionContext}
         onAnswer={onAnswer}
+        {...voice}
       />
     );
   else content = <TypeAnswerQuizKeyboardInput dialogPrompt={dialogPrompt} onAnswer={onAnswer} />;

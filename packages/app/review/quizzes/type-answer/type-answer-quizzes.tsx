@@ -4,6 +4,8 @@ import { Button, isWebPlatform, SizableText, WordText, XStack, YStack } from 'ki
 
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { useIsFeatureFlagEnabledQuery } from '@app/core/services/remote-config/feature-flags';
+import { useCurrentUserQuery } from '@app/core/users/hooks';
+import { useTranscribeAudio } from '@app/words/hooks';
 import { WordHeader, WordMeaningHeader } from '@app/words/card-parts';
 
 import type { ReviewWord } from '../../types';
@@ -33,6 +35,8 @@ export function TypeAnswerQuiz({
   const canSay = !isWebPlatform && sayAnswer.data === true;
   const onGraded = useCallback((quizPassed: boolean) => onQuizTaken({ quizPassed }), [onQuizTaken]);
   const { result, grade } = useGradeAnswer({ wordId: word.id, quizName, onGraded });
+  const { mutateAsync: transcribe } = useTranscribeAudio();
+  const isDebugger = useCurrentUserQuery({ enabled: canSay }).data?.isDebugger === true;
   const openIn = (next: InputMode) => {
     setMode(next);
     setOpen(true);
@@ -64,6 +68,7 @@ export function TypeAnswerQuiz({
         experiencePoints={word.quiz.experiencePoints}
         dialogPrompt={dialogPrompt}
         transcriptionContext={`${quizName}:${word.name}`}
+        voice={{ transcribe, isDebugger }}
         onAnswer={grade}
       />
     </YStack>

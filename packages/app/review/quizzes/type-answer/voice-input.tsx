@@ -4,10 +4,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Button, ProgressBar, Spinner, themedIcon, toast, XStack, YStack } from 'kit';
 
 import { showErrorToastAndReportError } from '@app/core/api/errors';
-import { useCurrentUserQuery } from '@app/core/users/hooks';
 import { usePlaySound } from '@app/words/audio/use-play-sound';
 import { useRecordAudio } from '@app/words/audio/use-record-audio';
-import { useTranscribeAudio } from '@app/words/hooks';
+import type { AudioTranscription } from '@app/words/types';
 
 import { RECORDING_LIMIT_MS, RECORDING_MINIMUM_MS, RECORDING_START_DELAY_MS } from './letter-hint';
 
@@ -21,16 +20,21 @@ const PROGRESS_TICK_MS = 100;
 export function TypeAnswerQuizVoiceInput({
   dialogPrompt,
   transcriptionContext,
+  transcribe,
+  isDebugger,
   onAnswer,
 }: {
   dialogPrompt: ReactNode;
   transcriptionContext: string;
+  transcribe: (input: {
+    recordingUri: string;
+    transcriptionContext: string;
+  }) => Promise<AudioTranscription>;
+  isDebugger: boolean;
   onAnswer: (answer: string) => Promise<void>;
 }) {
   const recorder = useRecordAudio();
-  const { mutateAsync: transcribe } = useTranscribeAudio();
   const { playSoundUrl } = usePlaySound();
-  const isDebugger = useCurrentUserQuery().data?.isDebugger === true;
   const [progress, setProgress] = useState(0);
   const [busy, setBusy] = useState(false);
   const startedAt = useRef<number | null>(null);
