@@ -58,7 +58,7 @@ it('opened and closed at once: the sound stops, the flag is set and both events 
   fireEvent.press(screen.getByText('Watch Tutorial'));
   expect(await screen.findByText('Close')).toBeTruthy();
   expect(mockSources).toEqual([TUTORIAL_VIDEO_URL]);
-  expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+  expect(mockPlayer.play).toHaveBeenCalled();
 
   fireEvent.press(screen.getByText('Close'));
   expect(mockPlayer.muted).toBe(true);

@@ -56,6 +56,12 @@ function TutorialVideoBody({ onClose }: { onClose: () => void }) {
     startedAtRef.current = Date.now();
   });
 
+  // The web player plays only the video elements already mounted, which the set-up above
+  // comes before; by now the view has mounted its element.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
   useEffect(() => {
     logEvent('tutorial_video_dialog_opened');
     return () => {
