@@ -17,11 +17,7 @@ const quizNamesOf = async () =>
 describe('review settings stand-in', () => {
   it('starts with both methods on and eight switchable kinds, and stores the one list it is sent', async () => {
     const before = await getReviewSettings();
-    expect(before.enabledRecallMethods).toEqual([
-      'self_assessment',
-      'type_answer',
-      'multiple_choice',
-    ]);
+    expect(before.enabledRecallMethods).toEqual(['type_answer', 'multiple_choice']);
     expect(before.disabledQuizNames).toEqual([]);
     expect(before.quizConfigs).toHaveLength(8);
     await updateReviewSettings({ disabledQuizNames: ['pick_meaning'] });

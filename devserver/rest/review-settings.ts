@@ -40,7 +40,7 @@ const SELF_ASSESSMENT_QUIZ = 'self_assessment_guess_meaning';
 export function settingsOf(ctx: DevServerContext, learner: Learner): ReviewSettingsRecord {
   return (
     ctx.db.reviewSettings.get(learner.id) ?? {
-      enabledRecallMethods: ['self_assessment', ...SWITCHABLE_METHODS],
+      enabledRecallMethods: [...SWITCHABLE_METHODS],
       disabledQuizNames: [],
     }
   );
