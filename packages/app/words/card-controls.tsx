@@ -6,6 +6,8 @@ import { LikeWordButton } from './actions/like-word-button';
 import { WordMeaningWithTranslation } from './actions/word-meaning-with-translation';
 import { WordPronunciationButton } from './actions/word-pronunciation-button';
 import { AddToDeckButton } from './add-to-deck/add-to-deck-dialog';
+import { ContentNarrationButton } from './audio/content-narration-button';
+import { WordLearningHistoryTagButton } from './learning-status-tag';
 import type { Word, WordMnemonic } from './types';
 
 export type WordSlotProps = { word: Word };
@@ -43,18 +45,24 @@ export function AddToDeckButtonSlot({ word }: WordSlotProps) {
 }
 
 /** The learning-status tag button. */
-export function LearningStatusBadgeSlot(_props: WordSlotProps) {
-  return null;
+export function LearningStatusBadgeSlot({ word }: WordSlotProps) {
+  return <WordLearningHistoryTagButton word={word} />;
 }
 
 /** The status tag button of a word list's row. */
-export function LearningStatusTagSlot(_props: WordSlotProps) {
-  return null;
+export function LearningStatusTagSlot({ word }: WordSlotProps) {
+  return <WordLearningHistoryTagButton word={word} />;
 }
 
 /** Narration of the mnemonic sentence. */
-export function NarrationButtonSlot(_props: { mnemonic: WordMnemonic }) {
-  return null;
+export function NarrationButtonSlot({ mnemonic }: { mnemonic: WordMnemonic }) {
+  return (
+    <ContentNarrationButton
+      narratableId={mnemonic.id}
+      narratableType="WordMnemonic"
+      content="mnemonic_sentence"
+    />
+  );
 }
 
 export function TellMeMoreButtonSlot(_props: WordSlotProps) {

@@ -23,6 +23,7 @@ jest.mock('./card-controls', () => {
     PronunciationButtonSlot: () => null,
     CardActionsMenuSlot: () => null,
     AddToDeckButtonSlot: () => null,
+    NarrationButtonSlot: () => null,
     MeaningLineSlot: ({ word }: { word: Word }) => <NativeText>{word.quickTake}</NativeText>,
   };
 });

@@ -15,6 +15,8 @@ jest.mock('./card-controls', () => {
     CardActionsMenuSlot: () => null,
     LikeButtonSlot: () => null,
     AddToDeckButtonSlot: () => null,
+    LearningStatusBadgeSlot: () => null,
+    NarrationButtonSlot: () => null,
   };
 });
 

@@ -17,6 +17,7 @@ jest.mock('../card-controls', () => {
     CardActionsMenuSlot: () => null,
     LikeButtonSlot: () => null,
     AddToDeckButtonSlot: () => null,
+    NarrationButtonSlot: () => null,
   };
 });
 // the carousel is drawn without its sheet: its content only while open
