@@ -1,9 +1,16 @@
-import { SimpleDialog, SizableText, YStack } from 'kit';
+import { INLINE_SELECT_ITEM_HEIGHT, SimpleDialog, SizableText, YStack } from 'kit';
 
 import { showErrorToastAndReportError } from '@app/core/api/errors';
 import { renderQueryStates } from '@app/core/cache/render-query-states';
 import { useCurrentUserQuery, useUpdateCurrentUser } from '@app/core/users/hooks';
-import { DailyStudyGoalsSelect } from '@app/onboarding/components/daily-study-goals-select';
+import {
+  DAILY_STUDY_GOALS,
+  DailyStudyGoalsSelect,
+} from '@app/onboarding/components/daily-study-goals-select';
+
+// The select scrolls within the height it is given, and a sheet sized to its content gives none:
+// room for every option and, with one option's height to spare, the gaps between them.
+const SELECT_HEIGHT = INLINE_SELECT_ITEM_HEIGHT * (DAILY_STUDY_GOALS.length + 1);
 
 export type DailyStudyGoalDialogProps = { open: boolean; onOpenChange: (open: boolean) => void };
 
@@ -18,16 +25,18 @@ function DailyStudyGoalDialogContent() {
       <SizableText size="$5" fontWeight="700">
         Set your daily word review goal.
       </SizableText>
-      <DailyStudyGoalsSelect
-        defaultValue={user.dailyStudyGoalWords}
-        onChange={(words) =>
-          updateUser(
-            { dailyStudyGoalWords: words },
-            // the select keeps the pressed goal; the stored one shows on the next read
-            { onError: (error) => showErrorToastAndReportError(error) },
-          )
-        }
-      />
+      <YStack height={SELECT_HEIGHT}>
+        <DailyStudyGoalsSelect
+          defaultValue={user.dailyStudyGoalWords}
+          onChange={(words) =>
+            updateUser(
+              { dailyStudyGoalWords: words },
+              // the select keeps the pressed goal; the stored one shows on the next read
+              { onError: (error) => showErrorToastAndReportError(error) },
+            )
+          }
+        />
+      </YStack>
     </YStack>
   );
 }
