@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { signInWithEmail } from './support/sign-in';
@@ -25,19 +25,19 @@ test('a path without a route ends on "/"', async ({ page }) => {
   await expect(page.getByText('Master Words Daily')).toBeVisible();
 });
 
-const TABS = [
-  ['/train', 'Self-assessment'],
-  ['/explore', 'Explore — daily story, word game and featured decks'],
-  ['/decks', 'My Decks — your decks'],
-  ['/me', 'Profile — level, streaks and progress'],
-] as const;
+const TABS: [string, (page: Page) => Locator][] = [
+  // the train screen draws its quiz heading on the top card and the one beneath
+  ['/train', (page) => page.getByText('Self-assessment').first()],
+  ['/explore', (page) => page.getByText('Explore — daily story, word game and featured decks')],
+  ['/decks', (page) => page.getByRole('heading', { name: 'My Decks' })],
+  ['/me', (page) => page.getByText('Profile — level, streaks and progress')],
+];
 
 for (const [path, content] of TABS) {
   test(`${path} renders its screen above the tab bar`, async ({ page }) => {
     await signInWithEmail(page);
     await page.goto(path);
-    // the train screen draws its quiz heading on the top card and the one beneath
-    await expect(page.getByText(content).first()).toBeVisible();
+    await expect(content(page)).toBeVisible();
     await expectTabBar(page);
   });
 }
