@@ -97,7 +97,13 @@ export function TrainingStatsDialogContent({
                 </SizableText>
               </XStack>
             </YStack>
-            <YStack width={diameter} height={diameter} alignItems="center" justifyContent="center">
+            <YStack
+              position="relative"
+              width={diameter}
+              height={diameter}
+              alignItems="center"
+              justifyContent="center"
+            >
               <YStack position="absolute" top={0} left={0}>
                 <DonutChart
                   diameter={diameter}
