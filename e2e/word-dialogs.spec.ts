@@ -58,7 +58,9 @@ test('a word that failed to load shows the error view, and "Try again" loads it'
   await expect(page.getByText('Oops, something went wrong')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('calm, peaceful and untroubled')).toBeVisible();
-  expect(await standIn.requests('/api/v1/words/word-serene')).toHaveLength(2);
+  // the card back's own controls ask for the word's likes; only the word's reads count here
+  const reads = await standIn.requests('/api/v1/words/word-serene');
+  expect(reads.filter((r) => r.path === '/api/v1/words/word-serene')).toHaveLength(2);
 });
 
 test('an id that is no word shows the error view, asked once', async ({ page }) => {
