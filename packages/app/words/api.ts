@@ -193,3 +193,39 @@ export async function getWordsForGame({ numWords }: { numWords: number }): Promi
   });
   return data;
 }
+
+export type FeedbackTarget = {
+  resourceType: string;
+  content: string;
+  label: string;
+  feedbackOptions: string[];
+};
+
+export async function getFeedbackTargets(): Promise<FeedbackTarget[]> {
+  const { data } = await railsApi.get<FeedbackTarget[]>('content_feedbacks/feedback_targets');
+  return data;
+}
+
+export type ContentFeedbackInput = {
+  feedbackableId: string;
+  feedbackableType: string;
+  content: string;
+  feedback: string;
+  suggestion?: string;
+};
+
+export async function createContentFeedback({
+  feedbackableId,
+  feedbackableType,
+  content,
+  feedback,
+  suggestion,
+}: ContentFeedbackInput): Promise<void> {
+  await railsApi.post('content_feedbacks', {
+    feedbackable_id: feedbackableId,
+    feedbackable_type: feedbackableType,
+    content,
+    feedback,
+    ...(suggestion ? { suggestion } : null),
+  });
+}

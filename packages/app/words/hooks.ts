@@ -12,7 +12,9 @@ import { invalidateCachesWithDeckAndWord } from '@app/decks-explore-search/decks
 
 import {
   archiveWord,
+  createContentFeedback,
   evalulateQuizAnswer,
+  getFeedbackTargets,
   getMyWords,
   getWord,
   getWordDictionaries,
@@ -178,4 +180,15 @@ export function useUnlikeWord() {
     onSuccess: ({ deckId }, { wordId }) =>
       invalidateCachesWithDeckAndWord(queryClient, deckId, wordId),
   });
+}
+
+export function useFeedbackTargetsQuery() {
+  return useQuery({
+    queryKey: queryKeys.contentFeedbacks.feedbackTargets.queryKey,
+    queryFn: getFeedbackTargets,
+  });
+}
+
+export function useCreateContentFeedback() {
+  return useMutation({ mutationFn: createContentFeedback });
 }

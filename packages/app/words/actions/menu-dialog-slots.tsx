@@ -1,5 +1,5 @@
-// The two dialogs the word's actions menu opens. Their modules come with the review-history and
-// content-feedback work, which fills these slots; until then a slot draws nothing.
+// The two dialogs the word's actions menu opens.
+import { ContentFeedbackFormDialog } from '../content-feedback-form-dialog';
 import { WordSpacedRepetitionInfoDialog } from '../review-history-dialog';
 import type { Word } from '../types';
 
@@ -11,12 +11,13 @@ export function ReviewHistoryDialogSlot(props: DialogSlotProps & { word: Word })
   return <WordSpacedRepetitionInfoDialog {...props} />;
 }
 
-export function ContentFeedbackDialogSlot(
-  _props: DialogSlotProps & {
-    defaultContent: string;
-    contents: readonly string[];
-    resources: FeedbackResource[];
-  },
-) {
-  return null;
+export function ContentFeedbackDialogSlot({
+  contents,
+  ...props
+}: DialogSlotProps & {
+  defaultContent: string;
+  contents: readonly string[];
+  resources: FeedbackResource[];
+}) {
+  return <ContentFeedbackFormDialog contentWhitelist={contents} {...props} />;
 }
