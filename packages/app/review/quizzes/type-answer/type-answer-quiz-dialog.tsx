@@ -90,7 +90,6 @@ export function TypeAnswerQuizDialog({
   transcriptionContext: string;
   onAnswer: (answer: string) => Promise<void>;
 }) {
-  const fullHeight = mode === 'keyboard' && !result.quizTaken;
   let content: ReactNode;
   if (result.quizTaken)
     content = (
@@ -111,17 +110,10 @@ export function TypeAnswerQuizDialog({
     );
   else content = <TypeAnswerQuizKeyboardInput dialogPrompt={dialogPrompt} onAnswer={onAnswer} />;
   return (
-    <SimpleDialog
-      open={open}
-      onOpenChange={onOpenChange}
-      dialogSize="small"
-      keyboardAware
-      sheetProps={fullHeight ? { snapPoints: [100], snapPointsMode: 'percent' } : undefined}
-      sheetScrollViewProps={fullHeight ? { scrollEnabled: false } : undefined}
-    >
+    <SimpleDialog open={open} onOpenChange={onOpenChange} dialogSize="small" keyboardAware>
       {open ? (
         <ThemeResetIfNecessary>
-          <YStack flex={fullHeight ? 1 : undefined} justifyContent="center" padding="$2">
+          <YStack justifyContent="center" padding="$2">
             {content}
           </YStack>
         </ThemeResetIfNecessary>
