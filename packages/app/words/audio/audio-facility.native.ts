@@ -58,6 +58,7 @@ export const audioFacility: AudioFacility = {
   askMicrophonePermission: async () =>
     asPermission(await loadExpoAudio().requestRecordingPermissionsAsync()),
   deleteRecordingFile: async (location) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so phones start without it
     const { File } = require('expo-file-system') as typeof import('expo-file-system');
     const file = new File(location);
     if (file.exists) file.delete();

@@ -13,6 +13,7 @@ import {
 import { ContentNarrationButton } from './content-narration-button';
 import type { FakeAudio } from './fake-audio-facility';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('./audio-facility', () => require('./fake-audio-facility').fakeAudioFacilityModule());
 const { mockAudio } = jest.requireMock<{ mockAudio: FakeAudio }>('./audio-facility');
 
@@ -27,6 +28,7 @@ const mockFocus = {
 };
 jest.mock('@app/core/utils/use-is-screen-focused', () => ({
   useIsScreenFocused: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
     require('react').useSyncExternalStore(
       (listener: () => void) => {
         mockFocus.listeners.add(listener);

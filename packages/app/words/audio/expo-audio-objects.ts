@@ -8,6 +8,7 @@ import { METERING_INTERVAL_MS, RECORDING_OPTIONS } from './recording-settings';
 type ExpoAudio = typeof import('expo-audio');
 
 export function loadExpoAudio(): ExpoAudio {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so nothing native loads at start
   return require('expo-audio') as ExpoAudio;
 }
 
@@ -39,6 +40,7 @@ export async function startExpoRecording(
   onLevel: (decibels: number) => void,
 ): Promise<RunningRecording> {
   const { createRecordingOptions } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, with the player itself
     require('expo-audio/build/utils/options') as typeof import('expo-audio/build/utils/options');
   const recorder = make(createRecordingOptions(RECORDING_OPTIONS));
   await recorder.prepareToRecordAsync();

@@ -4,6 +4,7 @@ import type { FakeAudio } from './fake-audio-facility';
 import { getSoundSource } from './sounds';
 import { usePlaySound } from './use-play-sound';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('./audio-facility', () => require('./fake-audio-facility').fakeAudioFacilityModule());
 const { mockAudio } = jest.requireMock<{ mockAudio: FakeAudio }>('./audio-facility');
 

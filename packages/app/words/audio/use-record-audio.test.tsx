@@ -7,6 +7,7 @@ import {
   useRecordAudio,
 } from './use-record-audio';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('./audio-facility', () => require('./fake-audio-facility').fakeAudioFacilityModule());
 const { mockAudio } = jest.requireMock<{ mockAudio: FakeAudio }>('./audio-facility');
 
