@@ -6,7 +6,20 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-short-timeout/*', 'node_modules/*', 'test-results/*', 'test-reports/*', 'playwright-report/*', 'bench/results/*', 'bench/dist/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'test-results/*',
+      'test-results-*/*',
+      'screens/*',
+      'test-reports/*',
+      'playwright-report/*',
+      'bench/results/*',
+      'bench/dist/*',
+      'bench/dist-*/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

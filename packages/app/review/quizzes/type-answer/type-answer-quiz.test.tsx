@@ -17,6 +17,7 @@ import type { ReviewWord } from '../../types';
 import { TypeWordQuiz } from './type-answer-quizzes';
 
 jest.mock('@app/words/audio/audio-facility', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
   require('@app/words/audio/fake-audio-facility').fakeAudioFacilityModule(),
 );
 jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
