@@ -10,7 +10,7 @@ async function expectTabBar(page: Page) {
   for (const label of ['Review', 'Explore', 'My Decks', 'Profile']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
 }
 
 test('"/" shows the landing route', async ({ page }) => {
@@ -45,6 +45,6 @@ for (const [path, content] of TABS) {
 test('the search button opens no page of its own', async ({ page }) => {
   await signInWithEmail(page);
   await page.goto('/train');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page).toHaveURL(/\/train$/);
 });
