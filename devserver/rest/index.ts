@@ -5,6 +5,7 @@ import { registerConfigurations } from './configurations';
 import { registerContent } from './content';
 import { registerDeckGroups } from './deck-groups';
 import { registerDevDemos } from './dev-demos';
+import { registerExplore } from './explore';
 import { registerDecks } from './decks';
 import { registerFeatureFlags } from './feature-flags';
 import { registerFlashcards } from './flashcards';
@@ -33,6 +34,7 @@ const families = [
   registerDevDemos,
   registerContent,
   registerAchievements,
+  registerExplore,
 ];
 
 export function restRoutes(ctx: DevServerContext): Router {

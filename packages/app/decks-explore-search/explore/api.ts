@@ -1,0 +1,21 @@
+import { nullWhenNotFound } from '@app/core/api/not-found';
+import { railsApi } from '@app/core/api/rails-api';
+
+import type { ClosestWordRequest, WordPreview } from './types';
+
+/** Null when the service has no match (a 404). */
+export async function getClosestWord({
+  query,
+  matchMode,
+  wordsToIgnore,
+}: ClosestWordRequest): Promise<WordPreview | null> {
+  return nullWhenNotFound(
+    railsApi
+      .post<WordPreview>('explore/closest_word', {
+        query,
+        match_mode: matchMode,
+        words_to_ignore: wordsToIgnore,
+      })
+      .then(({ data }) => data),
+  );
+}
