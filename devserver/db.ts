@@ -196,6 +196,27 @@ export interface Db {
   quizPlan: string[] | null;
   /** Test control: what the transcription answers, instead of the word it was asked about. */
   transcriptionText: string | null;
+  /** Oldest first. */
+  wordSearchLogs: WordSearchLogRecord[];
+  /** Oldest first. */
+  deckSearchLogs: DeckSearchLogRecord[];
+}
+
+/** One recent word search of a learner. */
+export interface WordSearchLogRecord {
+  id: string;
+  learnerId: string;
+  query: string;
+  resultType: 'word' | 'smart_word_search';
+  createdAt: string;
+}
+
+/** One recent deck search of a learner. */
+export interface DeckSearchLogRecord {
+  id: string;
+  learnerId: string;
+  deckId: string;
+  createdAt: string;
 }
 
 export interface ReviewSettingsRecord {
@@ -224,6 +245,8 @@ export function emptyDb(): Db {
     reviewSettings: new Map(),
     quizPlan: null,
     transcriptionText: null,
+    wordSearchLogs: [],
+    deckSearchLogs: [],
   };
 }
 

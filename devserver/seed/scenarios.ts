@@ -14,6 +14,7 @@ import { GROUPS_OF_SEEDED_DECKS, PUBLIC_SEED_DECKS, SEED_DECK_GROUPS } from './d
 import { SEED_DECKS, type SeedDeck } from './decks';
 import { deckPictureId, mnemonicPictureId, slugOf } from './pictures';
 import { EVERYDAY_DECK_SLUG, MORE_SEED_WORDS } from './more-words';
+import { seedSearchLogs } from './search-logs';
 import { SEED_WORDS, type SeedWord } from './words';
 
 export const SCENARIOS = ['demo', 'new'] as const;
@@ -258,6 +259,7 @@ export function buildScenario(name: ScenarioName, settings: Settings): Db {
     seedDecks(db, learner);
     seedEverydayDeck(db, learner);
     seedStreak(db, learner);
+    seedSearchLogs(db, learner);
   } else {
     // the demo learner stays as a friend whose referral code a newcomer can type in
     const friend = createAuthUser(db, {
