@@ -12,6 +12,7 @@ import { registerFlashcards } from './flashcards';
 import { registerNotifications } from './notifications';
 import { registerPushTokens } from './push-tokens';
 import { registerReferenceLists } from './reference-lists';
+import { registerSearch } from './search';
 import { registerStats } from './stats';
 import { registerStatsReads } from './stats-reads';
 import { registerUsers } from './users';
@@ -35,6 +36,7 @@ const families = [
   registerContent,
   registerAchievements,
   registerExplore,
+  registerSearch,
 ];
 
 export function restRoutes(ctx: DevServerContext): Router {

@@ -1,7 +1,7 @@
 import { nullWhenNotFound } from '@app/core/api/not-found';
 import { railsApi } from '@app/core/api/rails-api';
 
-import type { ClosestWordRequest, WordPreview } from './types';
+import type { ClosestWordRequest, SearchParams, SearchResults, WordPreview } from './types';
 
 /** Null when the service has no match (a 404). */
 export async function getClosestWord({
@@ -18,4 +18,14 @@ export async function getClosestWord({
       })
       .then(({ data }) => data),
   );
+}
+
+export async function getSearchResults({
+  query,
+  resultTypes,
+}: SearchParams): Promise<SearchResults> {
+  const { data } = await railsApi.get<SearchResults>('explore/search', {
+    params: { query, result_types: resultTypes },
+  });
+  return data;
 }

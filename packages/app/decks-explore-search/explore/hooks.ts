@@ -1,14 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@app/core/cache/query-keys';
 
-import { getClosestWord } from './api';
-import type { ClosestWordRequest } from './types';
+import { getClosestWord, getSearchResults } from './api';
+import type { ClosestWordRequest, SearchParams, SearchResults } from './types';
 
 /** Each distinct request is its own cache entry; freshness and retries are the cache's defaults. */
 export function useGetClosestWordQuery(request: ClosestWordRequest) {
   return useQuery({
     queryKey: queryKeys.explore.getClosestWord(request).queryKey,
     queryFn: () => getClosestWord(request),
+  });
+}
+
+type SearchOptions = Pick<UseQueryOptions<SearchResults>, 'enabled' | 'gcTime' | 'placeholderData'>;
+
+export function useSearchResultQuery(params: SearchParams, options: SearchOptions = {}) {
+  return useQuery({
+    queryKey: queryKeys.explore.search(params).queryKey,
+    queryFn: () => getSearchResults(params),
+    ...options,
   });
 }

@@ -1,5 +1,7 @@
 import type { ClosestWordRequest } from '@app/core/cache/query-keys';
 
+import type { Deck } from '../decks/types';
+
 export type { ClosestWordRequest };
 
 export type MatchMode = ClosestWordRequest['matchMode'];
@@ -12,4 +14,14 @@ export type WordPreview = {
   partOfSpeech: string;
   partOfSpeechAbbr: string;
   quickTake: string;
+};
+
+export type SearchResultType = 'word' | 'deck';
+
+export type SearchParams = { query: string; resultTypes: SearchResultType[] };
+
+/** The answer of a search; only the lists of the asked result types are read. */
+export type SearchResults = {
+  words: { name: string; wordId?: string | null }[];
+  decks: Deck[];
 };
