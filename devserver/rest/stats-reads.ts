@@ -2,13 +2,20 @@
 import type { DevServerContext } from '../context';
 import type { Learner, ReviewRecord } from '../db';
 import { HttpError, sendJson } from '../http/respond';
+import {
+  avatarPictureId,
+  LEADERBOARD_PEERS,
+  type LeaderboardScoreType,
+  scoreAsText,
+  TEXT_SCORE_TYPE,
+} from '../seed/leaderboard';
 import type { RequestContext, Router } from '../http/router';
 import { type AuthedContext, requireLearner, signedIn } from './guard';
-import { wordToWire } from './wire';
+import { imageUrl, wordToWire } from './wire';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const STREAK_DAYS_TO_EARN_FREEZE = 7;
-const LEADERBOARD_TYPES = [
+const LEADERBOARD_TYPES: LeaderboardScoreType[] = [
   'active_streak',
   'longest_streak',
   'level',
@@ -16,6 +23,17 @@ const LEADERBOARD_TYPES = [
   'cards_reviewed',
   'quizzes_passed',
 ];
+/** The week's percentile by the distinct words reviewed in it, best first. */
+const WEEK_PERCENTILES: { minWords: number; percentile: number }[] = [
+  { minWords: 100, percentile: 0.01 },
+  { minWords: 40, percentile: 0.03 },
+  { minWords: 5, percentile: 0.07 },
+  { minWords: 1, percentile: 0.62 },
+  { minWords: 0, percentile: 1 },
+];
+
+export const weekPercentile = (words: number): number =>
+  WEEK_PERCENTILES.find((row) => words >= row.minWords)?.percentile ?? 1;
 
 function timeZoneOf(c: RequestContext): string {
   const zone = c.headers.devicetimezone;
@@ -123,6 +141,38 @@ function level(reviews: ReviewRecord[]) {
   };
 }
 
+function allTimeSummary(ctx: DevServerContext, learner: Learner) {
+  const counts: Record<string, number> = {};
+  for (const p of ctx.db.progress.get(learner.id)?.values() ?? [])
+    if (!p.isArchived) counts[p.learningStatus] = (counts[p.learningStatus] ?? 0) + 1;
+  const reviews = reviewsOf(ctx, learner);
+  return {
+    word_counts_by_learning_status: counts,
+    cards_reviewed: reviews.length,
+    quizzes_passed: reviews.filter((r) => r.remembered && r.recallMethod !== 'self_assessment')
+      .length,
+  };
+}
+
+/** The learner's own figures for each leaderboard, from the same reads the Me tab shows. */
+function ownScores(
+  ctx: DevServerContext,
+  learner: Learner,
+  timeZone: string,
+): Record<LeaderboardScoreType, number> {
+  const streak = streakRecord(ctx, learner, timeZone);
+  const summary = allTimeSummary(ctx, learner);
+  const counts = summary.word_counts_by_learning_status;
+  return {
+    active_streak: streak.streak_length,
+    longest_streak: streak.longest_streak,
+    level: level(reviewsOf(ctx, learner)).level,
+    words_learned: (counts.reviewing ?? 0) + (counts.confident ?? 0),
+    cards_reviewed: summary.cards_reviewed,
+    quizzes_passed: summary.quizzes_passed,
+  };
+}
+
 export function registerStatsReads(router: Router, ctx: DevServerContext): void {
   const read = (path: string, answer: (c: AuthedContext, learner: Learner) => unknown) =>
     router.get(
@@ -133,20 +183,9 @@ export function registerStatsReads(router: Router, ctx: DevServerContext): void 
   read('daily_study_goal_words_streak', (c, learner) => streakRecord(ctx, learner, timeZoneOf(c)));
   read('period_summary', (c, learner) => {
     const words = new Set(inPeriod(reviewsOf(ctx, learner), periodOf(c)).map((r) => r.wordId));
-    return { words_studied: words.size, words_studied_percentile: words.size ? 0.2 : 1 };
+    return { words_studied: words.size, words_studied_percentile: weekPercentile(words.size) };
   });
-  read('all_time_summary', (_c, learner) => {
-    const counts: Record<string, number> = {};
-    for (const p of ctx.db.progress.get(learner.id)?.values() ?? [])
-      if (!p.isArchived) counts[p.learningStatus] = (counts[p.learningStatus] ?? 0) + 1;
-    const reviews = reviewsOf(ctx, learner);
-    return {
-      word_counts_by_learning_status: counts,
-      cards_reviewed: reviews.length,
-      quizzes_passed: reviews.filter((r) => r.remembered && r.recallMethod !== 'self_assessment')
-        .length,
-    };
-  });
+  read('all_time_summary', (_c, learner) => allTimeSummary(ctx, learner));
   read('period_heatmap', (c, learner) => {
     const zone = timeZoneOf(c);
     const period = periodOf(c);
@@ -169,14 +208,36 @@ export function registerStatsReads(router: Router, ctx: DevServerContext): void 
       .map((w) => wordToWire(w, progress?.get(w.id), c.origin, ctx.settings.mediaCloud));
   });
   read('leaderboard', (c, learner) => {
-    const type = c.query.get('type') ?? '';
+    const type = c.query.get('type') as LeaderboardScoreType;
     if (!LEADERBOARD_TYPES.includes(type)) throw new HttpError(422, 'Unknown leaderboard type');
-    const own = reviewsOf(ctx, learner).length;
-    return [
-      { id: 'learner-ava', display_name: 'Ava', score: own + 40 },
-      { id: learner.id, display_name: learner.displayName, score: own },
-      { id: 'learner-noor', display_name: 'Noor', score: Math.max(0, own - 5) },
-    ].map((entry, i) => ({ ...entry, rank: i + 1, profile_picture_url: null }));
+    const cloud = ctx.settings.mediaCloud;
+    const own = ownScores(ctx, learner, timeZoneOf(c));
+    const entries = [
+      ...LEADERBOARD_PEERS.map((peer) => ({
+        id: peer.id,
+        display_name: peer.displayName,
+        profile_picture_url: peer.picture
+          ? imageUrl(c.origin, cloud, avatarPictureId(peer.id))
+          : null,
+        value: peer.scores[type],
+      })),
+      {
+        id: learner.id,
+        display_name: learner.displayName,
+        profile_picture_url: learner.profilePicturePublicId
+          ? imageUrl(c.origin, cloud, learner.profilePicturePublicId)
+          : null,
+        value: own[type],
+      },
+    ];
+    // a stable sort: the learner comes after the others with the same score
+    return entries
+      .sort((a, b) => b.value - a.value)
+      .map(({ value, ...entry }, i) => ({
+        ...entry,
+        rank: i + 1,
+        score: type === TEXT_SCORE_TYPE ? scoreAsText(value) : value,
+      }));
   });
   read('level', (_c, learner) => level(reviewsOf(ctx, learner)));
 }

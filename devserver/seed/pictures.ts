@@ -2,6 +2,7 @@ import type { Scene } from '../media/pictures';
 import { ACHIEVEMENTS } from './achievements';
 import { PUBLIC_SEED_DECKS } from './deck-groups';
 import { SEED_DECKS } from './decks';
+import { LEADERBOARD_PEERS } from './leaderboard';
 import { EVERYDAY_DECK_SCENE, EVERYDAY_DECK_SLUG, MORE_SEED_WORDS } from './more-words';
 import { SEED_WORDS } from './words';
 
@@ -23,6 +24,8 @@ export function findSeedScene(publicId: string): Scene | undefined {
     }
     for (const achievement of ACHIEVEMENTS)
       scenes.set(`achievements/${achievement.internalName}`, achievement.scene);
+    for (const peer of LEADERBOARD_PEERS)
+      if (peer.picture) scenes.set(`avatars/${peer.id}`, peer.picture);
   }
   return scenes.get(publicId.replace(/\.svg$/, ''));
 }

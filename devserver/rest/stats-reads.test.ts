@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { nextWords, recallWord } from '../../packages/app/review/api';
+import { getLeaderboard } from '../../packages/app/review/stats/api';
+import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in';
+import { weekPercentile } from './stats-reads';
+
+let standIn: SignedInStandIn;
+beforeAll(async () => {
+  standIn = await startSignedInStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const ownEntry = async (type: Parameters<typeof getLeaderboard>[0]['type']) =>
+  (await getLeaderboard({ type })).find((entry) => entry.id === 'learner-demo');
+
+describe('leaderboard stand-in', () => {
+  it('ranks the demo learner among a dozen others by the learner own count, best first', async () => {
+    const ranking = await getLeaderboard({ type: 'cards_reviewed' });
+    expect(ranking).toHaveLength(13);
+    expect(ranking.map((entry) => entry.rank)).toEqual(ranking.map((_, i) => i + 1));
+    const scores = ranking.map((entry) => entry.score as number);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+    const before = await ownEntry('cards_reviewed');
+    expect(before?.displayName).toBe('Robin');
+
+    const { nextWords: words } = await nextWords({});
+    for (const word of words.slice(0, 3)) {
+      await recallWord({
+        deckId: undefined,
+        wordId: word.id,
+        remembered: true,
+        recallMethod: 'self_assessment',
+        recallContext: 'train',
+      });
+    }
+    const after = await ownEntry('cards_reviewed');
+    expect(after?.score).toBe((before?.score as number) + 3);
+  });
+
+  it('sends one measure as text, and a few learners with a picture of the media service', async () => {
+    const quizzes = await getLeaderboard({ type: 'quizzes_passed' });
+    expect(quizzes.every((entry) => typeof entry.score === 'string')).toBe(true);
+    expect(quizzes[0]).toMatchObject({ displayName: 'Ava', score: '2.3K' });
+    const pictures = quizzes.filter((entry) => entry.profilePictureUrl);
+    expect(pictures.length).toBeGreaterThanOrEqual(3);
+    expect(pictures[0].profilePictureUrl).toMatch(/\/media\/\w+\/image\/upload\/avatars\//);
+    expect(typeof (await getLeaderboard({ type: 'level' }))[0].score).toBe('number');
+  });
+});
+
+describe('the week percentile', () => {
+  it.each([
+    [0, 1],
+    [1, 0.62],
+    [4, 0.62],
+    [5, 0.07],
+    [15, 0.07],
+    [40, 0.03],
+    [250, 0.01],
+  ])('%p words in the week rank at %p', (words, percentile) => {
+    expect(weekPercentile(words)).toBe(percentile);
+  });
+});
