@@ -4,6 +4,7 @@ import type { WordRecord } from '../db';
 import { HttpError, sendJson } from '../http/respond';
 import type { Router } from '../http/router';
 import { requireLearner, signedIn } from './guard';
+import { exactMatch, previewToWire, smartMatch } from './smart-search';
 
 /** A smart look-up walks at most this many distinct matches, then finds nothing more. */
 export const SMART_CHAIN_LENGTH = 6;
@@ -130,13 +131,22 @@ export function registerExplore(router: Router, ctx: DevServerContext): void {
   router.post(
     '/explore/closest_word',
     signedIn(ctx, (c) => {
-      requireLearner(ctx, c);
+      const learner = requireLearner(ctx, c);
       const query = typeof c.body.query === 'string' ? c.body.query : '';
       const ignored = new Set(
         (Array.isArray(c.body.words_to_ignore) ? c.body.words_to_ignore : [])
           .filter((w): w is string => typeof w === 'string')
           .map(key),
       );
+      // the scored look-up by meaning and the dictionary entries without a card come first
+      const known =
+        c.body.match_mode === 'smart'
+          ? smartMatch(ctx.db, learner, query, [...ignored])
+          : exactMatch(ctx.db, query, [...ignored]);
+      if (known && (c.body.match_mode === 'smart' || known.kind === 'dictionary')) {
+        sendJson(c.res, 200, previewToWire(known));
+        return;
+      }
       const entries = lookupEntries(ctx);
       const match =
         c.body.match_mode === 'smart'

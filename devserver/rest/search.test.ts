@@ -7,7 +7,11 @@ import {
   getRecentDeckSearchLogs,
   getRecentWordSearchLogs,
 } from '../../packages/app/decks-explore-search/search/api';
-import { getSearchResults } from '../../packages/app/decks-explore-search/explore/api';
+import {
+  getClosestWord,
+  getSearchResults,
+} from '../../packages/app/decks-explore-search/explore/api';
+import { importWord } from '../../packages/app/words/api';
 import { deleteDeck } from '../../packages/app/decks-explore-search/decks/api';
 import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in';
 
@@ -41,6 +45,32 @@ describe('explore search stand-in', () => {
       words: [],
       decks: [],
     });
+  });
+});
+
+describe('closest word stand-in', () => {
+  const lookUp = (query: string, matchMode: 'exact' | 'smart', wordsToIgnore: string[] = []) =>
+    getClosestWord({ query, matchMode, wordsToIgnore });
+
+  it('reads a description or a word of the native language by meaning', async () => {
+    expect(await lookUp('calm and peaceful', 'smart')).toMatchObject({
+      word: 'serene',
+      wordId: 'word-serene',
+    });
+    expect(await lookUp('tranquilo', 'smart')).toMatchObject({ word: 'tranquil' });
+    expect((await lookUp('calm and peaceful', 'smart', ['serene']))?.word).not.toBe('serene');
+    expect(await lookUp('qwzx vbnm', 'smart')).toBeNull();
+  });
+
+  it('knows a dictionary entry without a card, which an import turns into a word', async () => {
+    const preview = await lookUp('petrichor', 'exact');
+    expect(preview).toMatchObject({ word: 'petrichor', wordId: null, partOfSpeech: 'noun' });
+    const { wordId } = await importWord({
+      word: 'petrichor',
+      targetMeaningHint: `(noun) ${preview?.quickTake}`,
+      deckIds: [],
+    });
+    expect(await lookUp('petrichor', 'exact')).toMatchObject({ word: 'petrichor', wordId });
   });
 });
 

@@ -65,24 +65,33 @@ function scoreOf(entry: LookupEntry, query: string[], translations: string[]): n
   );
 }
 
-/** The entry that best fits a description, a definition or a native-language word; null when none scores. */
+/** The entries that fit a description, a definition or a native-language word, the best first. */
+export function smartMatches(db: Db, learner: Learner, query: string): LookupEntry[] {
+  const tokens = tokensOf(query);
+  const translations = TRANSLATIONS[learner.nativeLanguageCode ?? ''] ?? {};
+  return lookupEntries(db)
+    .map((entry) => ({
+      entry,
+      score: scoreOf(entry, tokens, translations[entryName(entry).toLowerCase()] ?? []),
+    }))
+    .filter(({ score }) => score > 0)
+    .sort((a, b) => b.score - a.score)
+    .map(({ entry }) => entry);
+}
+
+/** The best fit that is not among the words to ignore; null when none scores. */
 export function smartMatch(
   db: Db,
   learner: Learner,
   query: string,
   wordsToIgnore: string[],
 ): LookupEntry | null {
-  const tokens = tokensOf(query);
   const ignored = new Set(wordsToIgnore.map((word) => word.trim().toLowerCase()));
-  const translations = TRANSLATIONS[learner.nativeLanguageCode ?? ''] ?? {};
-  let best: { entry: LookupEntry; score: number } | null = null;
-  for (const entry of lookupEntries(db)) {
-    const name = entryName(entry).toLowerCase();
-    if (ignored.has(name)) continue;
-    const score = scoreOf(entry, tokens, translations[name] ?? []);
-    if (score > 0 && (!best || score > best.score)) best = { entry, score };
-  }
-  return best?.entry ?? null;
+  return (
+    smartMatches(db, learner, query).find(
+      (entry) => !ignored.has(entryName(entry).toLowerCase()),
+    ) ?? null
+  );
 }
 
 /** The entry named exactly by the query, in any letter case; null when there is none. */
