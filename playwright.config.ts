@@ -1,12 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from './e2e/support/chromium';
-import { SHORT_TIMEOUT_STAND_IN_URL, STAND_IN_URL, WEB_URL } from './e2e/support/addresses';
+import { BASE_STAND_IN_PORT, BASE_WEB_PORT } from './e2e/support/addresses';
+
+// Each worker resets and drives a stand-in of its own (on the base ports plus its parallel index),
+// all serving the one build, whose pages name the stand-in they belong to.
+const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
-  // every test resets the one shared stand-in, so tests run one at a time
-  workers: 1,
+  workers: WORKERS,
+  // the tests of one file run in order in one worker
   fullyParallel: false,
   // a flaky test shows as failed instead of passing on a second try
   retries: 0,
@@ -15,28 +20,18 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     defaultBrowserType: 'chromium',
-    baseURL: WEB_URL,
+    baseURL: `http://127.0.0.1:${BASE_WEB_PORT + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`,
     trace: 'retain-on-failure',
     launchOptions: { ...CHROMIUM_LAUNCH_OPTIONS, executablePath: findChromium() },
   },
-  webServer: [
-    {
-      command: `npx tsx devserver/main.ts --scenario demo --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
-      url: `${STAND_IN_URL}/__control/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+  webServer: Array.from({ length: WORKERS }, (_, slot) => ({
+    command: `npx tsx devserver/main.ts --scenario demo --web ${WEB_DIR}`,
+    env: {
+      DEVSERVER_PORT: String(BASE_STAND_IN_PORT + slot),
+      WEB_PORT: String(BASE_WEB_PORT + slot),
     },
-    // the build with the short request time limit (e2e/timeout.spec.ts); "none" leaves it out
-    ...(process.env.E2E_SHORT_TIMEOUT_WEB_DIR === 'none'
-      ? []
-      : [
-          {
-            command: `npx tsx devserver/main.ts --scenario demo --web ${process.env.E2E_SHORT_TIMEOUT_WEB_DIR ?? 'dist-short-timeout'}`,
-            env: { DEVSERVER_PORT: '3002', WEB_PORT: '8082' },
-            url: `${SHORT_TIMEOUT_STAND_IN_URL}/__control/health`,
-            reuseExistingServer: !process.env.CI,
-            timeout: 60_000,
-          },
-        ]),
-  ],
+    url: `http://127.0.0.1:${BASE_STAND_IN_PORT + slot}/__control/health`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  })),
 });

@@ -17,6 +17,7 @@ export function resetState(ctx: DevServerContext, scenario: string): void {
   ctx.scenario = scenario;
   ctx.recorder.clear();
   ctx.faults.clear();
+  ctx.pageSettings = {};
 }
 
 export function controlRoutes(ctx: DevServerContext): Router {
@@ -47,6 +48,15 @@ export function controlRoutes(ctx: DevServerContext): Router {
   router.delete('/faults', (c) => {
     ctx.faults.clear();
     sendJson(c.res, 200, { ok: true });
+  });
+
+  // Pages served from now on give up on a request after apiTimeoutMs (until the next reset).
+  router.post('/page-settings', (c) => {
+    const timeout = c.body.apiTimeoutMs;
+    if (!Number.isInteger(timeout) || (timeout as number) <= 0)
+      throw new HttpError(400, 'apiTimeoutMs must be a positive whole number');
+    ctx.pageSettings = { apiTimeoutMs: timeout as number };
+    sendJson(c.res, 200, { ok: true, pageSettings: ctx.pageSettings });
   });
 
   router.get('/codes', (c) => {

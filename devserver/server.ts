@@ -93,6 +93,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     recorder: new RequestRecorder(),
     faults: new FaultInjector(),
     scenario: 'demo',
+    pageSettings: {},
   };
   resetState(ctx, options.scenario ?? 'demo');
 
@@ -166,7 +167,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const result: DevServer = { url: fallbackOrigin, close: () => closeServer(server) };
 
   if (options.webDir) {
-    const web = createStaticServer(options.webDir);
+    const own = result.url;
+    const web = createStaticServer(options.webDir, () => ({
+      apiUrl: `${own}/api/v1`,
+      authUrl: own,
+      mediaUrl: `${own}/media`,
+      ...ctx.pageSettings,
+    }));
     try {
       const webPort = await listen(web, options.webPort ?? 8081);
       result.webUrl = `http://${HOST}:${webPort}`;

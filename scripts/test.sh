@@ -24,15 +24,6 @@ if ! bash scripts/export-web.sh dist >test-reports/export.log 2>&1; then
   cat test-reports/export.log
   failed_checks=$((failed_checks + 1))
 fi
-# Its own bundler cache (under TMPDIR): inlined EXPO_PUBLIC_ settings would otherwise leak between the two builds.
-mkdir -p .expo/tmp-short-timeout
-if ! TMPDIR="$PWD/.expo/tmp-short-timeout" EXPO_PUBLIC_API_TIMEOUT_MS=3000 \
-  EXPO_PUBLIC_API_URL=http://127.0.0.1:3002/api/v1 EXPO_PUBLIC_AUTH_URL=http://127.0.0.1:3002 \
-  EXPO_PUBLIC_MEDIA_URL=http://127.0.0.1:3002/media \
-  bash scripts/export-web.sh dist-short-timeout >test-reports/export-short-timeout.log 2>&1; then
-  cat test-reports/export-short-timeout.log
-  failed_checks=$((failed_checks + 1))
-fi
 
 step "End-to-end"
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e.json npx playwright test --reporter=list,json || true

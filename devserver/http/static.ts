@@ -1,7 +1,13 @@
 // Serves an exported single-page web app: real files by path, index.html for everything else.
+// Every page names the services it belongs to, so one build can be served by several stand-ins.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+
+import {
+  SERVED_SETTINGS_META_NAME,
+  type ServedSettings,
+} from '../../packages/app/core/config/served-settings.types';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,7 +55,24 @@ async function fileAt(root: string, urlPath: string): Promise<string | null> {
   return null;
 }
 
-export function createStaticServer(webDir: string): Server {
+function escapeAttribute(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+/** The page with a tag naming its services, first in its head so it is there before any script. */
+export function withServedSettings(html: string, settings: ServedSettings): string {
+  const tag = `<meta name="${SERVED_SETTINGS_META_NAME}" content="${escapeAttribute(JSON.stringify(settings))}">`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return tag + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + tag + html.slice(at);
+}
+
+export function createStaticServer(webDir: string, servedSettings?: () => ServedSettings): Server {
   const root = resolve(webDir);
   return createServer((req, res) => {
     void (async () => {
@@ -62,7 +85,11 @@ export function createStaticServer(webDir: string): Server {
       const path = found ?? join(root, 'index.html');
       const isIndex = !found || path.endsWith('.html');
       try {
-        const bytes = await readFile(path);
+        const file = await readFile(path);
+        const bytes =
+          servedSettings && path.endsWith('.html')
+            ? Buffer.from(withServedSettings(file.toString('utf8'), servedSettings()))
+            : file;
         res.writeHead(200, {
           'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
           'Cache-Control': isIndex ? 'no-store' : 'public, max-age=3600',

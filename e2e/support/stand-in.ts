@@ -30,7 +30,7 @@ async function control<T>(
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-/** Test control of the stand-in services listening at `baseUrl` (e.g. "http://127.0.0.1:3002"). */
+/** Test control of the stand-in services listening at `baseUrl` (e.g. "http://127.0.0.1:3001"). */
 export function createStandIn(baseUrl: string) {
   const call = <T>(method: string, path: string, body?: unknown) =>
     control<T>(baseUrl, method, path, body);
@@ -44,6 +44,9 @@ export function createStandIn(baseUrl: string) {
     clearRequests: () => call<void>('DELETE', '/requests'),
     injectFault: (fault: Fault) => call<void>('POST', '/faults', fault),
     clearFaults: () => call<void>('DELETE', '/faults'),
+    /** Pages served from now on until the next reset give up on a request after `apiTimeoutMs`. */
+    setPageSettings: (settings: { apiTimeoutMs: number }) =>
+      call<void>('POST', '/page-settings', settings),
     /** Marks the demo learner as a debugger, with an idea board address; gives that address. */
     markDebugger: () =>
       call<{ idea_board_url: string }>('POST', '/debugger').then((r) => r.idea_board_url),
