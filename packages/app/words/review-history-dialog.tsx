@@ -168,7 +168,13 @@ function DueRow({ word, values }: { word: Word; values: ReturnType<typeof review
         <WordLearningStatusTag status={word.learningStatus} isArchived={word.isArchived ?? false} />
       </YStack>
       {donut ? (
-        <YStack width={diameter} height={diameter} alignItems="center" justifyContent="center">
+        <YStack
+          position="relative"
+          width={diameter}
+          height={diameter}
+          alignItems="center"
+          justifyContent="center"
+        >
           <YStack position="absolute" top={0} left={0}>
             <DonutChart
               diameter={diameter}

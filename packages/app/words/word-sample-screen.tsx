@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { renderQueryStates } from '@app/core/cache/render-query-states';
 import { Empty, FlippableCard, H4, SafeAreaContainer, ScrollView, XStack, YStack } from 'kit';
 
+import { RecorderSample } from './audio/recorder-sample';
 import { FlashCardBack } from './flash-card-back';
 import { FlashCardFront } from './flash-card-front';
 import { FLASH_CARD_ASPECT_RATIO } from './flash-card-sizing';
@@ -16,7 +17,10 @@ const SAMPLE_CARD_WIDTH = 300;
 // The list scrolls inside the page, so it needs a height of its own.
 const MY_WORDS_LIST_HEIGHT = 640;
 
-/** A debug page of the word drawings: the learner's words as tiles, one card to turn over, and the word list. */
+/**
+ * A debug page of the word drawings: the learner's words as tiles, one card to turn over, a
+ * recorder, and the word list.
+ */
 export function WordSampleScreen() {
   const query = useMyWordsInfiniteQuery();
   const words = useMemo(() => query.data?.pages.flatMap((page) => page.words) ?? [], [query.data]);
@@ -55,6 +59,7 @@ export function WordSampleScreen() {
                 />
               </YStack>
             ) : null}
+            <RecorderSample />
             <H4>My Words</H4>
             <YStack height={MY_WORDS_LIST_HEIGHT} testID="words-sample-my-words">
               <MyWordsList />
