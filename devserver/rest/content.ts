@@ -22,6 +22,7 @@ export const FEEDBACK_TARGETS = [
   ['Word', 'word_origin', 'Background & History', WRONG],
   ['Word', 'word_similar_words', 'Similar words', ['Not similar', 'Too rare']],
   ['Deck', 'deck_name', 'Deck name', ['Does not fit the words', 'Confusing']],
+  ['DeckVisual', 'deck_visual', 'Deck cover', ['Does not match', 'Low quality', 'Offensive']],
 ].map(([resourceType, content, label, feedbackOptions]) => ({
   resource_type: resourceType,
   content,

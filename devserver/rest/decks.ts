@@ -430,6 +430,53 @@ export function sortPublic(decks: DeckRecord[], sortBy: string | null): DeckReco
 
 /** Test control: fills the demo learner's library with `count` decks of their own, for the bench. */
 export function registerDeckControls(router: Router, ctx: DevServerContext): void {
+  // a deck of the learner's own holding `count` ready words, copies of the seeded ones
+  router.post('/bench-deck', (c) => {
+    const learner = [...ctx.db.learners.values()][0];
+    if (!learner) throw new HttpError(409, 'No learner to give a deck to');
+    const count = positive(String(c.body.count ?? ''), 500);
+    const seeded = [...ctx.db.words.values()].filter((word) => word.flashcardStatus === 'ready');
+    if (seeded.length === 0) throw new HttpError(409, 'No words to copy');
+    const wordIds: string[] = [];
+    for (let i = 0; i < count; i += 1) {
+      const base = seeded[i % seeded.length];
+      const id = `word-bench-${i + 1}`;
+      const name = `${base.name} ${i + 1}`;
+      ctx.db.words.set(id, { ...base, id, slug: `bench-${i + 1}`, name });
+      wordIds.push(id);
+    }
+    const at = Math.floor(Date.now() / 1000);
+    const id = 'deck-bench-words';
+    ctx.db.decks.set(id, {
+      id,
+      ownerId: learner.id,
+      ownerName: learner.displayName,
+      name: 'Bench Words',
+      description: `A deck of ${count} words.`,
+      themeColor: 'green',
+      isPublic: false,
+      isSystemDeck: false,
+      internalName: null,
+      difficultyLevel: null,
+      wordIds,
+      visualPublicId: coverFor(id),
+      pendingVisualReads: 0,
+      followerIds: [],
+      pinnedByIds: [],
+      deckGroupIds: [],
+      createdAt: new Date(at * 1000).toISOString(),
+      updatedAt: at,
+    });
+    // newest first in the deck's default order
+    const nameOf = (wordId: string) => ctx.db.words.get(wordId)?.name;
+    sendJson(c.res, 200, {
+      ok: true,
+      id,
+      count,
+      first_row: nameOf(wordIds[wordIds.length - 1]),
+      last_row: nameOf(wordIds[0]),
+    });
+  });
   router.post('/library-decks', (c) => {
     const learner = [...ctx.db.learners.values()][0];
     if (!learner) throw new HttpError(409, 'No learner to give decks to');

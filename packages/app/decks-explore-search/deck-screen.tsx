@@ -1,58 +1,33 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ArrowUpDown, Globe, Lock } from 'lucide-react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { MinusCircle } from 'lucide-react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import {
-  Button,
-  Error as ErrorView,
-  getThemeForColor,
-  GlimmoraIcon,
-  Loader,
-  SimpleSelect,
-  SizableText,
-  IconButton,
-  Spinner,
-  themedIcon,
-  toast,
-  triggerHaptic,
-  useSafeAreaInsets,
-  WordText,
-  XStack,
-  YStack,
-  DeckName,
-} from 'kit';
-import { showErrorToastAndReportError } from '@app/core/api/errors';
+import { Loader, themedIcon, useSafeAreaInsets, XStack, YStack } from 'kit';
 import { renderQueryStates } from '@app/core/cache/render-query-states';
 import { BackButton } from '@app/core/navigation/back-button';
 import { paths } from '@app/core/navigation/paths';
-import { logEvent } from '@app/core/services/analytics/analytics';
+import { AddToDeckDialog } from '@app/words/add-to-deck/add-to-deck-dialog';
+import { useRefreshListProps } from '@app/words/add-to-deck/use-enable-first-render';
+import { WordList } from '@app/words/lists/word-list';
 import type { Word } from '@app/words/types';
 import { WordDialog } from '@app/words/word-dialog';
 
 import { CollapsingHeaderList } from './components/collapsing-header-list';
-import { DeckCard } from './components/deck-card';
-import { LearningStatusProgressCircle } from './components/learning-status-progress-circle';
-import { bannerButtons, ownerLabel, privacyLabel, progressLabel } from './deck/banner-texts';
-import {
-  DeckActionsPopover,
-  FollowDeckButton,
-  StudyDeckButton,
-  useForgetDeckUnderReview,
-} from './deck/deck-actions';
-import { useDeckQuery, useDeckWordsInfiniteQuery, useUnfollowDeck } from './decks/hooks';
+import { AddIcon } from './deck/add-word-to-deck-button';
+import { DeckBanner } from './deck/deck-banner';
+import type { DeckWordsSort } from './deck/deck-words-filters';
+import { listRefreshControl } from './deck/list-refresh-control';
+import { NoAccessView } from './deck/no-access-view';
+import { SearchDeckWordsDialogButton } from './deck/search-deck-words-dialog';
+import { SortDeckWordsButton } from './deck/sort-deck-words-button';
+import { useDeckQuery, useDeckWordsInfiniteQuery, useRemoveWordFromDeck } from './decks/hooks';
 import { deckPollInterval, deckWordsPollInterval } from './decks/polling';
 import type { Deck } from './decks/types';
 
-const SortIcon = themedIcon(ArrowUpDown);
-const PublicIcon = themedIcon(Globe);
-const PrivateIcon = themedIcon(Lock);
+export { DeckBanner } from './deck/deck-banner';
+export { DECK_WORDS_SORTS } from './deck/deck-words-filters';
 
-export const DECK_WORDS_SORTS = [
-  { value: 'recently_added', label: 'Recently added' },
-  { value: 'recently_studied', label: 'Recently reviewed' },
-  { value: 'alphabetical', label: 'Alphabetical' },
-] as const;
-type DeckWordsSort = (typeof DECK_WORDS_SORTS)[number]['value'];
+const RemoveIcon = themedIcon(MinusCircle);
 
 /** One deck: its banner and its words. */
 export function DeckScreen() {
@@ -61,18 +36,11 @@ export function DeckScreen() {
   const [sortBy, setSortBy] = useState<DeckWordsSort>('recently_added');
   const [wordId, setWordId] = useState<string | null>(null);
   const [isWordOpen, setIsWordOpen] = useState(false);
+  const [isAddToDeckOpen, setIsAddToDeckOpen] = useState(false);
   const deckQuery = useDeckQuery(deckId, {
     enabled: !!deckId,
     refetchInterval: (query) => deckPollInterval(query.state.data),
   });
-  const wordsQuery = useDeckWordsInfiniteQuery(
-    deckId,
-    { sortBy },
-    {
-      enabled: !!deckId,
-      refetchInterval: (query) => deckWordsPollInterval(query.state.data),
-    },
-  );
   const deck = deckQuery.data;
 
   // a linked word opens once the deck is there, and leaves the address
@@ -87,6 +55,15 @@ export function DeckScreen() {
     if (deckLoadedId && word) router.replace(paths.deckShow(deckLoadedId));
   }, [deckLoadedId, word, router]);
 
+  const openWord = useCallback((id: string) => {
+    setWordId(id);
+    setIsWordOpen(true);
+  }, []);
+  const openAddToDeck = useCallback((id: string) => {
+    setWordId(id);
+    setIsAddToDeckOpen(true);
+  }, []);
+
   // a failed later fetch keeps the page and what is open on it until a fetch succeeds
   if (!deck) {
     return (
@@ -99,214 +76,143 @@ export function DeckScreen() {
   }
   if (!deck.hasAccess) return <NoAccessView deck={deck} />;
 
-  const words = wordsQuery.data?.pages.flatMap((page) => page.words) ?? [];
-  const openWord = (id: string) => {
-    setWordId(id);
-    setIsWordOpen(true);
-  };
-  const loadMore = () => {
-    if (
-      wordsQuery.hasNextPage &&
-      !wordsQuery.isFetchingNextPage &&
-      !wordsQuery.isFetchNextPageError
-    )
-      void wordsQuery.fetchNextPage();
-  };
-
   return (
     <>
-      <CollapsingHeaderList
-        title={deck.name}
-        barRight={<SortDeckWordsButton value={sortBy} onSelect={setSortBy} />}
-        header={<DeckBanner deck={deck} />}
-        data={words}
-        keyExtractor={(item) => `${item.id}-${item.updatedAt}`}
-        renderItem={({ item }) => <DeckWordRow word={item} onPress={openWord} />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={
-          wordsQuery.isPending ? (
-            <Loader />
-          ) : wordsQuery.isError ? (
-            <YStack paddingVertical="$6">
-              <ErrorView onRetry={() => void wordsQuery.refetch()} />
-            </YStack>
-          ) : (
-            <SizableText theme="alt1" textAlign="center" paddingVertical="$8">
-              {deck.isOwner && deck.canAddWords
-                ? 'This deck is empty. Add some words!'
-                : 'This deck is empty'}
-            </SizableText>
-          )
-        }
-        ListFooterComponent={wordsQuery.isFetchingNextPage ? <Loader size="small" /> : null}
+      <DeckWords
+        deck={deck}
+        sortBy={sortBy}
+        onSort={setSortBy}
+        refetchDeck={deckQuery.refetch}
+        onWordPress={openWord}
+        onAddToDeck={openAddToDeck}
       />
       {wordId ? (
-        <WordDialog wordId={wordId} open={isWordOpen} onOpenChange={setIsWordOpen} />
+        <>
+          <WordDialog wordId={wordId} open={isWordOpen} onOpenChange={setIsWordOpen} />
+          <AddToDeckDialog
+            wordId={wordId}
+            open={isAddToDeckOpen}
+            onOpenChange={setIsAddToDeckOpen}
+          />
+        </>
       ) : null}
     </>
   );
 }
 
-function DeckWordRow({ word, onPress }: { word: Word; onPress: (id: string) => void }) {
-  return (
-    <XStack
-      role="button"
-      aria-label={word.name}
-      paddingHorizontal="$4"
-      paddingVertical="$3"
-      gap="$3"
-      alignItems="center"
-      cursor="pointer"
-      onPress={() => onPress(word.id)}
-    >
-      <YStack flex={1} gap="$1">
-        <WordText word={word.name} fontWeight="600" />
-        <SizableText theme="alt1" size="$3" numberOfLines={2}>
-          {word.flashcardStatus === 'creating' ? 'Creating flashcard...' : word.quickTake}
-        </SizableText>
-      </YStack>
-      {word.flashcardStatus === 'creating' ? <Spinner /> : null}
-    </XStack>
-  );
-}
+type DeckWordsProps = {
+  deck: Deck;
+  sortBy: DeckWordsSort;
+  onSort: (sort: DeckWordsSort) => void;
+  refetchDeck: () => Promise<unknown>;
+  onWordPress: (wordId: string) => void;
+  onAddToDeck: (wordId: string) => void;
+};
 
-export function DeckBanner({ deck }: { deck: Deck }) {
-  const owner = ownerLabel(deck);
-  const buttons = bannerButtons(deck);
+function DeckWords({
+  deck,
+  sortBy,
+  onSort,
+  refetchDeck,
+  onWordPress,
+  onAddToDeck,
+}: DeckWordsProps) {
+  const insets = useSafeAreaInsets();
+  const wordsQuery = useDeckWordsInfiniteQuery(
+    deck.id,
+    { sortBy },
+    { refetchInterval: (query) => deckWordsPollInterval(query.state.data) },
+  );
+  const { mutate: removeWord } = useRemoveWordFromDeck();
+  const words = useMemo(
+    () => wordsQuery.data?.pages.flatMap((page) => page.words) ?? [],
+    [wordsQuery.data],
+  );
+  // the deck first, then its pages; the indicator waits for both, whatever their outcome
+  const refresh = useRefreshListProps(async () => {
+    await refetchDeck();
+    await wordsQuery.refetch();
+  });
+
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = wordsQuery;
+  const fetchMoreWords = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
+
+  const deckId = deck.id;
+  const isOwner = deck.isOwner;
+  const buildWordActions = useCallback(
+    (item: Word) => [
+      { name: 'Add to decks', icon: AddIcon, onPress: () => onAddToDeck(item.id) },
+      {
+        name: 'Remove from this deck',
+        icon: RemoveIcon,
+        hidden: !isOwner,
+        // a failure leaves the word in the list, without a message
+        onPress: () => removeWord({ deckId, wordId: item.id }),
+      },
+    ],
+    [deckId, isOwner, onAddToDeck, removeWord],
+  );
+  const buildSwipeableProps = useCallback(
+    (item: Word) => ({
+      leftStep: { Icon: AddIcon, backgroundColor: '$green9', onAction: () => onAddToDeck(item.id) },
+    }),
+    [onAddToDeck],
+  );
+
+  // the body shows the word query's states only while no page has loaded
+  const wordsState = wordsQuery.data
+    ? null
+    : renderQueryStates([wordsQuery], {
+        errorProps: { onRetry: () => void wordsQuery.refetch() },
+      });
+
   return (
-    <YStack
-      theme={getThemeForColor(deck.themeColor) ?? undefined}
-      alignItems="center"
-      gap="$3"
-      paddingHorizontal="$4"
-      paddingBottom="$4"
-    >
-      <DeckCard deck={deck} size="$12" hideDeckTitle hideStack />
-      <DeckName role="heading" numberOfLines={2} textAlign="center" size="$8">
-        {deck.name}
-      </DeckName>
-      <XStack gap="$3" alignItems="center" flexWrap="wrap" justifyContent="center">
-        {owner ? (
-          <XStack gap="$1.5" alignItems="center">
-            {owner.isGlimmora ? <GlimmoraIcon size="$1" /> : null}
-            <SizableText size="$3" fontWeight="600">
-              {owner.name}
-            </SizableText>
-          </XStack>
-        ) : null}
-        <XStack gap="$1.5" alignItems="center">
-          {deck.isPublic ? <PublicIcon size="$1" /> : <PrivateIcon size="$1" />}
-          <SizableText size="$3" fontWeight="600">
-            {privacyLabel(deck)}
-          </SizableText>
-        </XStack>
-      </XStack>
-      {deck.description ? <SizableText textAlign="center">{deck.description}</SizableText> : null}
-      <XStack gap="$2" alignItems="center">
-        <LearningStatusProgressCircle
-          size="$1.5"
-          wordsCount={deck.wordsCount ?? 0}
-          wordCountsByLearningStatus={deck.wordCountsByLearningStatus}
+    <WordList
+      words={words}
+      carouselTitle={deck.name}
+      emptyMessage={
+        deck.isOwner && deck.canAddWords
+          ? 'This deck is empty. Add some words!'
+          : 'This deck is empty'
+      }
+      buildWordActions={buildWordActions}
+      buildSwipeableProps={buildSwipeableProps}
+      fetchMoreWords={fetchMoreWords}
+      isFetchingMoreWords={isFetchingNextPage}
+      totalWordsCount={wordsQuery.data?.pages[0]?.pagination.totalRecords}
+      renderCustomList={(settings) => (
+        <CollapsingHeaderList
+          title={deck.name}
+          barRight={
+            <XStack alignItems="center">
+              <SearchDeckWordsDialogButton deck={deck} onWordPress={onWordPress} />
+              <SortDeckWordsButton value={sortBy} onSelect={onSort} />
+            </XStack>
+          }
+          header={<DeckBanner deck={deck} />}
+          data={settings.data}
+          keyExtractor={settings.keyExtractor}
+          renderItem={settings.renderItem}
+          onEndReached={settings.onEndReached}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={
+            wordsState ? (
+              <YStack paddingVertical="$6">{wordsState}</YStack>
+            ) : (
+              settings.ListEmptyComponent
+            )
+          }
+          ListFooterComponent={settings.ListFooterComponent}
+          refreshControl={listRefreshControl({
+            refreshing: refresh.refreshing,
+            onRefresh: () => void refresh.onRefresh(),
+            progressViewOffset: insets.top,
+          })}
         />
-        <SizableText
-          size="$3"
-          fontWeight="600"
-          onPress={() => logEvent('deck_word_wall_opened', { deck_id: deck.id })}
-        >
-          {progressLabel(deck)}
-        </SizableText>
-        {deck.difficultyLevel ? (
-          <SizableText size="$3" theme="alt1">
-            {deck.difficultyLevel}
-          </SizableText>
-        ) : null}
-      </XStack>
-      <XStack gap="$2" alignItems="center" flexWrap="wrap" justifyContent="center">
-        <StudyDeckButton deck={deck} />
-        {buttons.includes('Save') ? <FollowDeckButton deck={deck} /> : null}
-        <DeckActionsPopover deck={deck} />
-      </XStack>
-    </YStack>
-  );
-}
-
-function SortDeckWordsButton({
-  value,
-  onSelect,
-}: {
-  value: DeckWordsSort;
-  onSelect: (sort: DeckWordsSort) => void;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <IconButton
-        aria-label="Sort words"
-        icon={<SortIcon size="$1.5" />}
-        onPress={() => {
-          setOpen(true);
-          logEvent('sort_deck_words_click');
-        }}
-      />
-      <SimpleSelect
-        open={open}
-        onOpenChange={setOpen}
-        title="Sort by..."
-        items={DECK_WORDS_SORTS}
-        values={[value]}
-        valueExtractor={(sort) => sort.value}
-        labelExtractor={(sort) => sort.label}
-        onSelect={(sort) => {
-          triggerHaptic('medium');
-          onSelect(sort as DeckWordsSort);
-          setOpen(false);
-        }}
-        hideSearch
-      />
-    </>
-  );
-}
-
-function NoAccessView({ deck }: { deck: Deck }) {
-  const router = useRouter();
-  const { mutateAsync: unfollowDeck, isPending } = useUnfollowDeck();
-  const forgetDeckUnderReview = useForgetDeckUnderReview();
-  const remove = async () => {
-    try {
-      await unfollowDeck(deck.id);
-      forgetDeckUnderReview(deck.id);
-      toast.success('Removed from My Decks');
-      router.push(paths.myDecks);
-    } catch (error) {
-      showErrorToastAndReportError(error);
-    }
-  };
-  return (
-    <YStack
-      flex={1}
-      backgroundColor="$background"
-      alignItems="center"
-      justifyContent="center"
-      padding="$5"
-      gap="$4"
-    >
-      <SizableText textAlign="center">
-        You don&apos;t have access to this deck. The owner may have made it private.
-      </SizableText>
-      {/* side by side where they fit; a narrow phone puts the second under the first */}
-      <XStack gap="$3" flexWrap="wrap" justifyContent="center">
-        <Button onPress={() => router.push(paths.myDecks)}>Go to My Decks</Button>
-        <Button
-          theme="inverse"
-          disabled={isPending}
-          icon={isPending ? <Spinner /> : undefined}
-          onPress={() => void remove()}
-        >
-          Remove from My Decks
-        </Button>
-      </XStack>
-    </YStack>
+      )}
+    />
   );
 }
 

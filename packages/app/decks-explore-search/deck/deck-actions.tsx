@@ -9,7 +9,9 @@ import {
   Lock,
   MinusCircle,
   MoreHorizontal,
+  Flag,
   Pencil,
+  SlidersHorizontal,
 } from 'lucide-react-native';
 import { useState } from 'react';
 
@@ -19,6 +21,7 @@ import {
   SimplePopoverActions,
   Spinner,
   themedIcon,
+  ThemeResetIfNecessary,
   toast,
   triggerHaptic,
   useConfirmationDialog,
@@ -34,7 +37,11 @@ import {
 } from '@app/core/services/remote-config/feature-flags';
 import { useCurrentUserQuery } from '@app/core/users/hooks';
 import { useTrainStore } from '@app/review/train-store';
-import { copyToClipboard } from '@app/words/share-text';
+import {
+  ContentFeedbackFormDialog,
+  type FeedbackResource,
+} from '@app/words/content-feedback-form-dialog';
+import { copyToClipboard } from '@app/words/share/share-text';
 
 import { DeckFormDialog, type DeckFormValues } from '../components/deck-form';
 import {
@@ -53,6 +60,7 @@ const ReviewIcon = themedIcon(Layers);
 const SavedIcon = themedIcon(BookmarkCheck);
 const SaveIcon = themedIcon(BookmarkPlus);
 const MoreIcon = themedIcon(MoreHorizontal);
+const PersonalizeIcon = themedIcon(SlidersHorizontal);
 
 const MIN_PUBLIC_WORDS = 3;
 const BANNER_BUTTON = { size: '$3', theme: 'active' } as const;
@@ -137,6 +145,27 @@ export function FollowDeckButton({ deck }: { deck: Deck }) {
   );
 }
 
+export function MadeForYouDeckSettingsButton() {
+  const router = useRouter();
+  return (
+    <Button
+      {...BANNER_BUTTON}
+      icon={<PersonalizeIcon />}
+      onPress={() => router.push(paths.madeForYouSettings)}
+    >
+      Personalize
+    </Button>
+  );
+}
+
+/** What a complaint about this deck may be about: the deck, and its cover when it has one. */
+export function deckFeedbackResources(deck: Pick<Deck, 'id' | 'visual'>): FeedbackResource[] {
+  return [
+    { resourceId: String(deck.id), resourceType: 'Deck' },
+    ...(deck.visual ? [{ resourceId: String(deck.visual.id), resourceType: 'DeckVisual' }] : []),
+  ];
+}
+
 const ROW_ICONS: Record<DeckMenuRow, PopoverAction['icon']> = {
   'Edit deck': themedIcon(Pencil),
   'Refresh cover image': themedIcon(ImagePlus),
@@ -144,7 +173,7 @@ const ROW_ICONS: Record<DeckMenuRow, PopoverAction['icon']> = {
   'Make private': themedIcon(Lock),
   'Delete deck': themedIcon(MinusCircle),
   'Copy shareable link': themedIcon(Link),
-  'Give content feedback': themedIcon(Link),
+  'Give content feedback': themedIcon(Flag),
 };
 
 /** The "more" menu; drawn only when one of its rows applies to this learner. */
@@ -156,6 +185,7 @@ export function DeckActionsPopover({ deck }: { deck: Deck }) {
     onError: showErrorToastAndReportError,
   });
   const [isEditing, setIsEditing] = useState(false);
+  const [isGivingFeedback, setIsGivingFeedback] = useState(false);
   const updateDeck = useUpdateDeck();
   const deleteDeck = useDeleteDeck();
   const refreshVisual = useRefreshDeckVisual();
@@ -220,14 +250,17 @@ export function DeckActionsPopover({ deck }: { deck: Deck }) {
         logEvent('deck_copy_shareable_link_click', { deck_id: deck.id });
       }, showErrorToastAndReportError);
     },
-    // the content feedback dialog of the words feature is not there yet
-    'Give content feedback': () => undefined,
+    'Give content feedback': () => {
+      setIsGivingFeedback(true);
+      logEvent('deck_give_content_feedback_click', { deck_id: deck.id });
+    },
   };
 
   const rows = deckMenuRows(deck, {
     isModerator: currentUser.data?.isModerator === true,
     canMakePublic: makePublicFlag.data === true,
-  }).filter((row) => row !== 'Give content feedback');
+  });
+  if (rows.length === 0) return null;
 
   return (
     <>
@@ -241,14 +274,22 @@ export function DeckActionsPopover({ deck }: { deck: Deck }) {
           <IconButton aria-label="More" icon={<MoreIcon size="$2" />} onPress={open} />
         )}
       />
-      {confirmationDialog}
-      <DeckFormDialog
-        open={isEditing}
-        onOpenChange={setIsEditing}
-        deck={deck}
-        isSubmitting={updateDeck.isPending}
-        handleSubmit={(values) => void save(values)}
-      />
+      <ThemeResetIfNecessary>
+        {confirmationDialog}
+        <DeckFormDialog
+          open={isEditing}
+          onOpenChange={setIsEditing}
+          deck={deck}
+          isSubmitting={updateDeck.isPending}
+          handleSubmit={(values) => void save(values)}
+        />
+        <ContentFeedbackFormDialog
+          open={isGivingFeedback}
+          onOpenChange={setIsGivingFeedback}
+          defaultContent="deck_name"
+          resources={deckFeedbackResources(deck)}
+        />
+      </ThemeResetIfNecessary>
     </>
   );
 }

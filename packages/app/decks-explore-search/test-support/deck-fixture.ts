@@ -37,6 +37,7 @@ export function deckWire(overrides: Partial<Deck> = {}) {
     is_followed: deck.isFollowed,
     is_pinned: deck.isPinned,
     is_system_deck: deck.isSystemDeck,
+    internal_name: deck.internalName ?? null,
     has_access: deck.hasAccess,
     can_add_words: deck.canAddWords,
     words_count: deck.wordsCount,
