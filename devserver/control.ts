@@ -7,6 +7,7 @@ import { Router } from './http/router';
 import { registerDeckControls } from './rest/decks';
 import { registerFlashcardControls } from './rest/flashcards';
 import { registerWordControls } from './rest/words';
+import { registerWordsStoryControls } from './rest/words-stories';
 import { buildScenario, isScenario } from './seed/scenarios';
 import { registerSettingsControls } from './settings-controls';
 
@@ -70,6 +71,7 @@ export function controlRoutes(ctx: DevServerContext): Router {
   router.get('/stats-events', (c) => sendJson(c.res, 200, ctx.db.statsEvents));
   registerSettingsControls(router, ctx);
   registerWordControls(router, ctx);
+  registerWordsStoryControls(router, ctx);
   registerFlashcardControls(router, ctx);
   registerDeckControls(router, ctx);
 

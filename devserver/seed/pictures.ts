@@ -9,6 +9,15 @@ import { SEED_WORDS } from './words';
 export const slugOf = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 export const mnemonicPictureId = (slug: string): string => `mnemonics/${slug}.svg`;
 export const deckPictureId = (slug: string): string => `decks/${slug}.svg`;
+/** The picture of every words story. */
+export const STORY_PICTURE_ID = 'stories/notebook-on-the-train.svg';
+const STORY_SCENE: Scene = {
+  sky: ['#a2d2ff', '#fde2e4'],
+  ground: '#cdb4db',
+  main: '🚆',
+  extras: ['📓', '✨', '🌅'],
+  light: 'sun',
+};
 
 let scenes: Map<string, Scene> | null = null;
 
@@ -24,6 +33,7 @@ export function findSeedScene(publicId: string): Scene | undefined {
     }
     for (const achievement of ACHIEVEMENTS)
       scenes.set(`achievements/${achievement.internalName}`, achievement.scene);
+    scenes.set(STORY_PICTURE_ID.replace(/\.svg$/, ''), STORY_SCENE);
     for (const peer of LEADERBOARD_PEERS)
       if (peer.picture) scenes.set(`avatars/${peer.id}`, peer.picture);
   }

@@ -1,0 +1,66 @@
+import { X } from 'lucide-react-native';
+import { Suspense } from 'react';
+
+import {
+  IconButton,
+  Loader,
+  SafeAreaContainer,
+  SimpleDialog,
+  themedIcon,
+  YStack,
+  type KitIcon,
+} from 'kit';
+import {
+  FIXED_CONTENT,
+  FULL_SCREEN_SHEET,
+  useFullScreenHeight,
+} from '@app/words/full-screen-sheet';
+
+import type { RandomSource } from './game-rules';
+import { LazyEmptyTheJarGame } from './lazy-game';
+
+const ThemedX: KitIcon = themedIcon(X);
+function CloseIcon(props: { size?: number; color?: string }) {
+  return <ThemedX {...(props as object)} />;
+}
+
+export type EmptyTheJarGameDialogProps = {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** Picks the next word; tests pass their own. */
+  random?: RandomSource;
+};
+
+/** The word game as a full-screen sheet; a game in progress ends with its closing. */
+export function EmptyTheJarGameDialog({ open, onOpenChange, random }: EmptyTheJarGameDialogProps) {
+  const height = useFullScreenHeight();
+  return (
+    <SimpleDialog
+      open={open}
+      onOpenChange={onOpenChange}
+      sheetProps={FULL_SCREEN_SHEET}
+      sheetScrollViewProps={FIXED_CONTENT}
+    >
+      <YStack height={height}>
+        {open ? (
+          <SafeAreaContainer>
+            <YStack flex={1} paddingHorizontal="$4">
+              <Suspense fallback={<Loader />}>
+                <LazyEmptyTheJarGame random={random} />
+              </Suspense>
+            </YStack>
+            <YStack position="absolute" top="$2" left="$2" zIndex={1}>
+              <IconButton
+                icon={CloseIcon}
+                size="$2"
+                scaleIcon={2}
+                aria-label="Close"
+                onPress={() => onOpenChange(false)}
+              />
+            </YStack>
+          </SafeAreaContainer>
+        ) : null}
+      </YStack>
+    </SimpleDialog>
+  );
+}
