@@ -6,6 +6,7 @@ import { registerContent } from './content';
 import { registerDeckGroups } from './deck-groups';
 import { registerDevDemos } from './dev-demos';
 import { registerExplore } from './explore';
+import { registerExploreFeed } from './explore-feed';
 import { registerDecks } from './decks';
 import { registerFeatureFlags } from './feature-flags';
 import { registerFlashcards } from './flashcards';
@@ -17,6 +18,7 @@ import { registerStats } from './stats';
 import { registerStatsReads } from './stats-reads';
 import { registerUsers } from './users';
 import { registerWords } from './words';
+import { registerWordsStories } from './words-stories';
 
 /** One line per endpoint family; a new family is a module with a `register…(router, ctx)`. */
 const families = [
@@ -36,6 +38,8 @@ const families = [
   registerContent,
   registerAchievements,
   registerExplore,
+  registerExploreFeed,
+  registerWordsStories,
   registerSearch,
 ];
 

@@ -2,7 +2,13 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@app/core/cache/query-keys';
 
-import { getClosestWord, getSearchResults } from './api';
+import {
+  getClosestWord,
+  getDeckPreviews,
+  getSearchResults,
+  getSurpriseMe,
+  getWordOfTheDayDeckPreview,
+} from './api';
 import type { ClosestWordRequest, SearchParams, SearchResults } from './types';
 
 /** Each distinct request is its own cache entry; freshness and retries are the cache's defaults. */
@@ -20,5 +26,25 @@ export function useSearchResultQuery(params: SearchParams, options: SearchOption
     queryKey: queryKeys.explore.search(params).queryKey,
     queryFn: () => getSearchResults(params),
     ...options,
+  });
+}
+
+export function useSurpriseMeQuery() {
+  return useQuery({ queryKey: queryKeys.explore.surpriseMe.queryKey, queryFn: getSurpriseMe });
+}
+
+/** Featured decks change once a day: no refetch on the app's return to the foreground. */
+export function useDeckPreviewsQuery() {
+  return useQuery({
+    queryKey: queryKeys.explore.deckPreviews.queryKey,
+    queryFn: getDeckPreviews,
+    refetchOnWindowFocus: false,
+  });
+}
+
+export function useWordOfTheDayDeckPreview() {
+  return useQuery({
+    queryKey: queryKeys.explore.wordOfTheDayDeckPreview.queryKey,
+    queryFn: getWordOfTheDayDeckPreview,
   });
 }

@@ -1,4 +1,5 @@
 import type { ClosestWordRequest } from '@app/core/cache/query-keys';
+import type { Word } from '@app/words/types';
 
 import type { Deck } from '../decks/types';
 
@@ -25,3 +26,9 @@ export type SearchResults = {
   words: { name: string; wordId?: string | null }[];
   decks: Deck[];
 };
+
+/** One random pick: a word when `resourceType` is "word", a deck for any other type. */
+export type SurpriseMe = { resourceType: string; resourceId: string };
+
+/** A featured deck with the words its row shows. */
+export type DeckPreview = { id: string; name: string; words: Word[] };
