@@ -46,6 +46,9 @@ export interface Learner {
   interestIds: string[];
   learningGoalIds: string[];
   dailyStudyGoalWords: number;
+  /** Streak freezes held before the current streak's own; each run of streak days earns one more. */
+  streakFreezesCount: number;
+  streakDaysToEarnStreakFreeze: number;
   timeForDailyReminder: string;
   preferredPronunciationAccent: 'us' | 'gb';
   isDebugger: boolean;
@@ -292,6 +295,8 @@ export function newLearner(
     interestIds: [],
     learningGoalIds: [],
     dailyStudyGoalWords: 10,
+    streakFreezesCount: 0,
+    streakDaysToEarnStreakFreeze: 7,
     timeForDailyReminder: '11:00',
     preferredPronunciationAccent: 'us',
     isDebugger: false,

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
-import { reachFirstCard, recallRequests, topCard } from './support/train';
+import { passGreeting, reachFirstCard, recallRequests, topCard } from './support/train';
 
 const cards = (page: Page) => page.getByTestId('achievement-card');
 const summary = (page: Page) => page.getByText(/^\d+ of \d+ achievements unlocked$/);
@@ -51,6 +51,8 @@ test('a review that reaches a goal shows the achievement earned on return', asyn
   let earned = false;
   for (let reviewed = 1; reviewed <= 3 && !earned; reviewed++) {
     await page.goto('/train');
+    // the reloaded Train tab greets again until the day's first review is in
+    if (reviewed === 1) await passGreeting(page);
     await topCard(page).getByRole('button', { name: 'Show answer' }).click();
     await topCard(page).getByRole('button', { name: 'Remembered' }).click();
     await expect.poll(async () => (await recallRequests()).length).toBe(reviewed);

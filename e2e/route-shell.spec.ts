@@ -26,8 +26,8 @@ test('a path without a route ends on "/"', async ({ page }) => {
 });
 
 const TABS: [string, (page: Page) => Locator][] = [
-  // the train screen draws its quiz heading on the top card and the one beneath
-  ['/train', (page) => page.getByText('Self-assessment').first()],
+  // before the day's first review the train screen greets the learner
+  ['/train', (page) => page.getByRole('button', { name: /^Review \d+ words$/ })],
   ['/explore', (page) => page.getByText('Explore — daily story, word game and featured decks')],
   ['/decks', (page) => page.getByRole('heading', { name: 'My Decks' })],
   ['/me', (page) => page.getByText('Profile — level, streaks and progress')],

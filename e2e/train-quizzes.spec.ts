@@ -4,7 +4,7 @@ import { STAND_IN_URL } from './support/addresses';
 import { dragSideways } from './support/card-stack';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
-import { recordedRecalls, topCard } from './support/train';
+import { passGreeting, recordedRecalls, topCard } from './support/train';
 
 type WireWord = {
   name: string;
@@ -26,6 +26,7 @@ async function reachQuizCard(page: Page, quizName: string): Promise<WireWord> {
   await signInWithEmail(page);
   const answer = page.waitForResponse((r) => r.url().includes('/flashcards/next_words'));
   await page.goto('/train');
+  await passGreeting(page);
   const body = (await (await answer).json()) as { next_words: WireWord[] };
   const first = body.next_words[0];
   expect(first.quiz.quiz_name).toBe(quizName);
@@ -46,6 +47,7 @@ test.beforeEach(async ({ page }) => {
           dismissedReviewStatsButtonTutorialPopover: true,
           dismissedReviewingDeckSelectButtonTutorialPopover: true,
           pressedReviewSettingsButton: true,
+          seenFirstWordReviewedCelebration: true,
         },
         version: 0,
       }),

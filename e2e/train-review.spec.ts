@@ -3,7 +3,13 @@ import { expect, test } from '@playwright/test';
 import { dragSideways } from './support/card-stack';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
-import { reachFirstCard, recallRequests, recordedRecalls, topCard } from './support/train';
+import {
+  passGreeting,
+  reachFirstCard,
+  recallRequests,
+  recordedRecalls,
+  topCard,
+} from './support/train';
 
 test.beforeEach(() => standIn.reset('demo'));
 
@@ -11,6 +17,7 @@ test('the Train tab shows the loader, then a self-assessment card', async ({ pag
   await signInWithEmail(page);
   await standIn.injectFault({ path: 'flashcards/next_words', delayMs: 1500, times: 1 });
   await page.goto('/train');
+  await passGreeting(page);
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(topCard(page).getByText('Self-assessment')).toBeVisible();
   await expect(topCard(page).getByRole('button', { name: 'Show answer' })).toBeVisible();
@@ -67,6 +74,7 @@ test('the cards of "Liked Words" end on the all-caught-up card', async ({ page }
   );
   await standIn.clearRequests();
   await page.reload();
+  await passGreeting(page);
   await expect(topCard(page).getByText('Self-assessment')).toBeVisible();
   const caughtUp = page.getByText("Nice job! You're all caught up");
   for (let swiped = 0; swiped < 5 && !(await caughtUp.isVisible()); swiped++) {
@@ -87,6 +95,7 @@ test('a failed fetch of the cards offers to try again', async ({ page }) => {
   await signInWithEmail(page);
   await standIn.injectFault({ path: 'flashcards/next_words', status: 500, times: 1 });
   await page.goto('/train');
+  await passGreeting(page);
   await expect(page.getByText('Oops, something went wrong')).toBeVisible();
   await expect(page.getByText("Nice job! You're all caught up")).toHaveCount(0);
   await page.getByRole('button', { name: 'Try again' }).click();

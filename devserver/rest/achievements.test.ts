@@ -23,7 +23,7 @@ describe('achievements stand-in', () => {
     expect(reviews10?.progressPercent).toBe(1);
     expect(achievements.get('reviews_25')).toMatchObject({
       achievedAt: null,
-      progressPercent: 0.6,
+      progressPercent: 0.68,
     });
     expect(achievements.get('words_10')).toMatchObject({ achievedAt: null, progressPercent: 0.9 });
     expect(reviews10?.visual.imageUrl).toMatch(

@@ -31,6 +31,7 @@ it.each([
     [
       'Calm and Bright',
       'Everyday English',
+      'Fresh Start',
       'Kitchen Table',
       'Liked Words',
       'Made for You',
@@ -38,7 +39,7 @@ it.each([
       'Studied Words',
     ],
   ],
-  ['created', ['Calm and Bright', 'Everyday English', 'Kitchen Table']],
+  ['created', ['Calm and Bright', 'Everyday English', 'Fresh Start', 'Kitchen Table']],
   ['followed', ['City Life', 'Morning Routine', 'Quiet Corners']],
 ])('the library filter "%s" holds the right decks', async (tag, expected) => {
   expect(names(await getLibraryDecks({ filterTags: [tag] }))).toEqual(expected);

@@ -14,7 +14,6 @@ import { type AuthedContext, requireLearner, signedIn } from './guard';
 import { imageUrl, wordToWire } from './wire';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const STREAK_DAYS_TO_EARN_FREEZE = 7;
 const LEADERBOARD_TYPES: LeaderboardScoreType[] = [
   'active_streak',
   'longest_streak',
@@ -107,8 +106,9 @@ function streakRecord(ctx: DevServerContext, learner: Learner, timeZone: string)
     streak_active_today: activeToday,
     streak_length: length,
     longest_streak: Math.max(longest, length),
-    streak_freezes_count: 1,
-    streak_days_to_earn_streak_freeze: STREAK_DAYS_TO_EARN_FREEZE,
+    streak_freezes_count:
+      learner.streakFreezesCount + Math.floor(length / learner.streakDaysToEarnStreakFreeze),
+    streak_days_to_earn_streak_freeze: learner.streakDaysToEarnStreakFreeze,
   };
 }
 

@@ -180,4 +180,19 @@ export const SEED_DECKS: SeedDeck[] = [
       light: 'sun',
     },
   },
+  {
+    // the learner's own deck with no words yet
+    slug: 'fresh-start',
+    name: 'Fresh Start',
+    description: 'A deck waiting for its first words.',
+    themeColor: 'blue',
+    owner: 'learner',
+    isPublic: false,
+    internalName: null,
+    difficultyLevel: null,
+    words: [],
+    followed: false,
+    pinned: false,
+    scene: { sky: ['#caf0f8', '#f0fbff'], ground: '#90e0ef', main: '🌱', extras: ['✨'] },
+  },
 ];

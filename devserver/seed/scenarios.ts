@@ -200,7 +200,8 @@ function seedDecks(db: Db, learner: Learner): void {
 
 /**
  * A streak of a few days ending yesterday: the goal met on three of them, one saved by a freeze,
- * nothing reviewed today. At noon UTC, so the days stay the same in any time zone near it.
+ * two words on a day before it, nothing reviewed today. At noon UTC, so the days stay the same
+ * in any time zone near it.
  */
 function seedStreak(db: Db, learner: Learner): void {
   const words = [...db.words.keys()];
@@ -223,6 +224,20 @@ function seedStreak(db: Db, learner: Learner): void {
       });
     }
   }
+  // a day below the goal: reviewed, yet outside the streak (words of yesterday's, so no new ones)
+  for (let n = 1; n <= 2; n++) {
+    db.reviews.push({
+      id: `review-seeded-6-${n}`,
+      learnerId: learner.id,
+      wordId: words[(1 * 7 + n) % words.length],
+      remembered: true,
+      recallMethod: 'self_assessment',
+      recallContext: 'seeded',
+      deckIds: [],
+      idempotencyKey: null,
+      at: dayAt(6, n).toISOString(),
+    });
+  }
   db.streakFreezeDays.set(learner.id, [dayAt(3).toISOString()]);
 }
 
@@ -239,6 +254,8 @@ function demoLearner(authUserId: string, email: string): Learner {
     learningGoalIds: ['learning-goal-career'],
     timeForDailyReminder: '19:00',
     dailyStudyGoalWords: 5,
+    streakFreezesCount: 1,
+    streakDaysToEarnStreakFreeze: 7,
     createdAt: new Date(SEED_TIME * 1000).toISOString(),
   });
 }

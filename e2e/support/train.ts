@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './addresses';
 import { signInWithEmail } from './sign-in';
 import { standIn } from './stand-in';
-import { dismissTrainHeaderHints } from './train-header';
+import { dismissTrainHeaderHints, skipFirstReviewCelebration } from './train-header';
 
 export type RecordedRecall = {
   word_id: string;
@@ -25,10 +25,28 @@ export const recallRequests = () => standIn.requests('/api/v1/flashcards/recall'
 
 export const topCard = (page: Page) => page.getByTestId('flash-card-first');
 
-/** Signs the demo learner in and waits for the Train tab's first card, its header hints seen. */
-export async function reachFirstCard(page: Page): Promise<void> {
+/** The button that ends the day's greeting: "Review N words". */
+export const greetingButton = (page: Page) =>
+  page.getByTestId('greeting-card').getByRole('button', { name: /^Review \d+ words$/ });
+
+/** Ends the first-of-day greeting, which stands before the cards while nothing is reviewed today. */
+export async function passGreeting(page: Page): Promise<void> {
+  await greetingButton(page).click();
+  await expect(page.getByTestId('greeting-card')).toHaveCount(0);
+}
+
+/**
+ * Signs the demo learner in and waits for the Train tab's first card, past the day's greeting,
+ * its header hints seen; the first-review celebration too, unless the journey is about it.
+ */
+export async function reachFirstCard(
+  page: Page,
+  { celebrateFirstReview = false }: { celebrateFirstReview?: boolean } = {},
+): Promise<void> {
   await dismissTrainHeaderHints(page);
+  if (!celebrateFirstReview) await skipFirstReviewCelebration(page);
   await signInWithEmail(page);
   await page.goto('/train');
+  await passGreeting(page);
   await expect(topCard(page).getByText('Self-assessment')).toBeVisible();
 }

@@ -1,14 +1,5 @@
-// The celebrations and prompts around the review loop; each decides by itself when to open.
-// They draw nothing yet.
-
-export function StreakCelebration() {
-  return null;
-}
-
-export function FirstWordReviewedCelebration() {
-  return null;
-}
-
-export function PushNotificationsPermissionDialog() {
-  return null;
-}
+// The celebrations and prompts the Train screen renders beside its cards; each decides by itself
+// when to open.
+export { FirstWordReviewedCelebration } from './first-word-reviewed-celebration';
+export { PushNotificationsPermissionDialog } from './push-notifications-permission-dialog';
+export { StreakCelebration } from './streak-celebration';
