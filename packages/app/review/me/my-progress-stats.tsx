@@ -43,7 +43,7 @@ export function MyProgressStats({ level, allTime, streak }: MyProgressStatsProps
   const longestStreak = streak?.longestStreak ?? 0;
   return (
     <YStack gap="$3">
-      <InfoSection title="Your Progress" withoutCard gap="$3">
+      <InfoSection title="Your Progress" withoutCard gap="$3" testID="me-counters">
         <LevelInfoSection level={level} />
         <XStack gap="$3">
           <StatCard
@@ -137,7 +137,7 @@ function StatCard({
   caption: ReactNode;
 }) {
   return (
-    <YStack {...INFO_SECTION_CARD_PROPS} flex={1} gap="$1" position="relative">
+    <YStack {...INFO_SECTION_CARD_PROPS} flex={1} gap="$1" position="relative" testID="me-counter">
       <YStack position="absolute" top="$3" right="$3">
         <Icon size="$1" color={`$${theme}9`} />
       </YStack>

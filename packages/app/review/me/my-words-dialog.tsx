@@ -56,7 +56,7 @@ export function MyWordsDialogContent({ onClose }: { onClose?: () => void }) {
   const query = useMyWordsInfiniteQuery({ learningStatus });
   const words = useMemo(() => query.data?.pages.flatMap((page) => page.words) ?? [], [query.data]);
   return (
-    <YStack flex={1} paddingVertical="$4" gap="$4">
+    <YStack flex={1} paddingVertical="$4" gap="$4" testID="my-words-dialog">
       <H4 paddingHorizontal="$4">My Words</H4>
       <WordListByLearningStatus
         words={words}
