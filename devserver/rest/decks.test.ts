@@ -11,6 +11,7 @@ import {
   refreshDeckVisual,
 } from '../../packages/app/decks-explore-search/decks/api';
 import { recallWord } from '../../packages/app/review/api';
+import { importWord } from '../../packages/app/words/api';
 import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in';
 import { PENDING_VISUAL_READS } from './decks';
 
@@ -178,4 +179,13 @@ it('the library by "recently_studied" puts the decks of the latest reviewed word
   const holding = await getLibraryDecks({ wordIdFilter: word.id });
   expect(holding.map((deck) => deck.id)).toContain(firstUnpinned.id);
   expect(names(sorted)).toEqual(names(await getLibraryDecks()));
+});
+
+it("a word imported into a deck is made over a few reads of the deck's words", async () => {
+  const { id } = (await getLibraryDecks({ filterTags: ['created'] }))[0];
+  await importWord({ word: 'petrichor', targetMeaningHint: '(noun) rain smell', deckIds: [id] });
+  const statusOf = async () =>
+    (await getDeckWords(id)).words.find((word) => word.name === 'petrichor')?.flashcardStatus;
+  const seen = [await statusOf(), await statusOf(), await statusOf(), await statusOf()];
+  expect(seen).toEqual(['creating', 'creating', 'creating', 'ready']);
 });

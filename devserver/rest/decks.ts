@@ -324,7 +324,14 @@ export function registerDecks(router: Router, ctx: DevServerContext): void {
     const creating = newWordReads.get(deck);
     for (const word of items) {
       const left = creating?.get(word.id);
-      if (left === undefined) continue;
+      if (left === undefined) {
+        // a card imported into the deck is made over a few reads of the deck's words too
+        const reads = db.creatingReads.get(word.id);
+        if (reads === undefined) continue;
+        if (reads > 1) db.creatingReads.set(word.id, reads - 1);
+        else finishCard(word);
+        continue;
+      }
       if (left > 1) creating!.set(word.id, left - 1);
       else {
         creating!.delete(word.id);

@@ -15,7 +15,9 @@ import { BackButton } from '@app/core/navigation/back-button';
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as typeof FlashList;
 
 export const COLLAPSING_HEADER_HEIGHT = scaledSize(95);
-const BAR_HEIGHT = scaledSize(50);
+/** The compact bar's height below the top safe-area inset. */
+export const COLLAPSING_BAR_HEIGHT = scaledSize(50);
+const BAR_HEIGHT = COLLAPSING_BAR_HEIGHT;
 
 export type CollapsingHeaderListProps<T> = Omit<
   FlashListProps<T>,

@@ -20,6 +20,7 @@ import { useTutorialStore } from '@app/core/storage/tutorial-store';
 import { TutorialPopover } from '@app/core/ui/tutorial-popover';
 import { UserProfilePicture } from '@app/review/profile/user-profile-picture';
 
+import { COLLAPSING_BAR_HEIGHT } from '../components/collapsing-header-list';
 import { DeckCard } from '../components/deck-card';
 import { getIconForDeckDifficulty, getIconForDeckPrivacy, Glyph } from '../components/deck-icons';
 import { LearningStatusProgressCircle } from '../components/learning-status-progress-circle';
@@ -46,16 +47,24 @@ export function DeckBanner({ deck }: { deck: Deck }) {
   const buttons = bannerButtons(deck);
   return (
     <YStack theme={getThemeForColor(deck.themeColor) ?? undefined} position="relative">
+      {/* from just below the top inset, under the compact bar, to the list's background */}
       <LinearGradient
         colors={['$color7', baseBackground ?? '$background']}
         position="absolute"
-        top={0}
+        top={-COLLAPSING_BAR_HEIGHT}
         left={0}
         right={0}
         bottom={0}
         pointerEvents="none"
       />
-      <YStack alignItems="center" gap="$3" paddingHorizontal="$4" paddingVertical="$4">
+      {/* positioned, so that it is drawn over the gradient */}
+      <YStack
+        position="relative"
+        alignItems="center"
+        gap="$3"
+        paddingHorizontal="$4"
+        paddingVertical="$4"
+      >
         <DeckCard deck={deck} size="$12" hideDeckTitle hideStack elevation={scaledSize(2)} />
         <DeckName role="heading" numberOfLines={2} textAlign="center" size="$8">
           {deck.name}
