@@ -2,16 +2,12 @@
 // a mobile viewport and the CPU slowed four times.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { PRERENDERED_ATTRIBUTE } from '../packages/app/core/prerender/prerendered-landing.types';
-
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 
 export type StartupFigures = {
   firstPaintMs: number;
   clickableMs: number;
-  /** When the app itself shows the awaited element, not a copy drawn into the page. */
-  appStartedMs: number;
   longTaskCount: number;
   longTaskTotalMs: number;
   scriptUrls: string[];
@@ -21,9 +17,8 @@ export type StartupFigures = {
 // which the element with the awaited text can be clicked: laid out, in the same place as in
 // the frame before, and the element a tap at its centre would reach. Checking every frame in
 // the page keeps the figure free of the test driver's polling intervals, which grow to half a
-// second. It also records the first frame in which the element is the app's own rather than
-// part of the copy of the landing drawn into the page. It is written as page source: the
-// bench's compiler wraps named functions in a helper that the page does not have.
+// second. It is written as page source: the bench's compiler wraps named functions in a helper
+// that the page does not have.
 export function startupObserverSource(awaitedText: string): string {
   return `(() => {
   const bench = (window.__bench = { longTasks: [] });
@@ -44,21 +39,19 @@ export function startupObserverSource(awaitedText: string): string {
       }
       lastBox = key;
     }
-    if (bench.appStartedAt === undefined && target && !target.closest('[${PRERENDERED_ATTRIBUTE}]')) {
-      bench.appStartedAt = performance.now();
-    }
-    if (bench.clickableAt === undefined || bench.appStartedAt === undefined) {
-      requestAnimationFrame(onFrame);
-    }
+    if (bench.clickableAt === undefined) requestAnimationFrame(onFrame);
   });
 })();`;
 }
 
-async function newMobileContext(browser: Browser, storageState?: string): Promise<BrowserContext> {
+export async function newMobileContext(
+  browser: Browser,
+  storageState?: string,
+): Promise<BrowserContext> {
   return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, storageState });
 }
 
-async function slowDown(page: Page) {
+export async function slowDown(page: Page) {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
@@ -89,12 +82,6 @@ export async function measureColdStart(
     const w = window as unknown as { __bench: { clickableAt?: number } };
     return w.__bench.clickableAt ?? performance.now();
   });
-  const appStarted = await page.waitForFunction(
-    () => (window as unknown as { __bench: { appStartedAt?: number } }).__bench.appStartedAt,
-    undefined,
-    { timeout: 60_000, polling: 100 },
-  );
-  const appStartedMs = (await appStarted.jsonValue()) as number;
   const figures = await page.evaluate(() => {
     const w = window as unknown as { __bench: { longTasks: number[] } };
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -105,7 +92,7 @@ export async function measureColdStart(
     };
   });
   await context.close();
-  return { ...figures, clickableMs, appStartedMs, scriptUrls: scriptsUntilShown };
+  return { ...figures, clickableMs, scriptUrls: scriptsUntilShown };
 }
 
 /** Signs the demo learner in through the e-mail form and returns the saved browser state. */

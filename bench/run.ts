@@ -1,7 +1,10 @@
 // Benchmark of the production web build: builds it, serves it with the stand-in
 // services, measures cold starts in slowed-down headless Chromium over several
 // runs and checks the budgets. Exits non-zero when a budget is broken.
-import { chromium } from '@playwright/test';
+// BENCH_BASELINE_DIR=<export> also measures the start-up and the two taps of another export
+// (served by a stand-in of its own on the next ports), its runs interleaved with this build's,
+// so that both are measured side by side in one run.
+import { chromium, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,16 +20,29 @@ import {
 import { CPU_SLOWDOWN, measureColdStart, signInOnce, type StartupFigures } from './measure';
 import { measureDeckGroup, type DeckGroupFigures } from './deck-group';
 import { measureCardStack, type CardStackFigures } from './cards';
+import {
+  EXPLORE_TAP,
+  LANDING_TAP,
+  measureInteraction,
+  type InteractionFigures,
+} from './interaction';
+import { measureMyDecks, type MyDecksFigures } from './my-decks';
+import { measureWelcomeRun, type WelcomeFigures } from './welcome';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CLICKABLE_BUDGET_MS = 1500;
+// the budgets hold for the median of 7 cold starts
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LANDING_TAP_BUDGET_MS = 2500;
+const EXPLORE_TAP_BUDGET_MS = 3000;
+const WELCOME_RUNS = Math.min(RUNS, 3);
 const CARD_DRAG_FPS_BUDGET = 58;
 const NEXT_CARD_TOUCHABLE_BUDGET_MS = 100;
 const CARD_STACK_RUNS = Math.min(RUNS, 3);
+const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8201);
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'bench', 'dist');
+// BENCH_DIST names another export folder (e.g. one built and measured by someone else at the same time)
+const DIST = process.env.BENCH_DIST ?? join(ROOT, 'bench', 'dist');
 const RESULTS = join(ROOT, 'bench', 'results');
 
 function build() {
@@ -58,19 +74,80 @@ function summarise(runs: StartupFigures[]) {
   return {
     firstPaintMs: stats(runs.map((r) => r.firstPaintMs)),
     clickableMs: stats(runs.map((r) => r.clickableMs)),
-    appStartedMs: stats(runs.map((r) => r.appStartedMs)),
     longTaskCount: stats(runs.map((r) => r.longTaskCount)),
     longTaskTotalMs: stats(runs.map((r) => r.longTaskTotalMs)),
   };
 }
 
-function distFileOf(url: string, webUrl: string): string | null {
-  return url.startsWith(webUrl) ? join(DIST, new URL(url).pathname) : null;
+function distFileOf(url: string, webUrl: string, dist = DIST): string | null {
+  return url.startsWith(webUrl) ? join(dist, new URL(url).pathname) : null;
 }
+
+/** The gzip bytes of the scripts of `dist` a start loaded. */
+function loadedScriptBytes(run: StartupFigures, webUrl: string, dist = DIST): number {
+  const files = [
+    ...new Set(
+      run.scriptUrls.map((u) => distFileOf(u, webUrl, dist)).filter((f): f is string => !!f),
+    ),
+  ];
+  return scriptsGzipBytes(dist, files).reduce((sum, s) => sum + s.gzipBytes, 0);
+}
+
+/** An export served by a stand-in of its own, with the demo learner signed in once. */
+type Served = { webUrl: string; standInUrl: string; state: string; close: () => Promise<void> };
+
+/** What is measured of each export in the side-by-side part, one cold start each. */
+type SideBySide = {
+  landing: StartupFigures[];
+  signedIn: StartupFigures[];
+  landingTap: InteractionFigures[];
+  exploreTap: InteractionFigures[];
+};
+
+const emptySideBySide = (): SideBySide => ({
+  landing: [],
+  signedIn: [],
+  landingTap: [],
+  exploreTap: [],
+});
+
+async function measureOnce(browser: Browser, served: Served, into: SideBySide) {
+  const { webUrl, state } = served;
+  into.landing.push(await measureColdStart(browser, `${webUrl}/`, 'Get started'));
+  into.signedIn.push(await measureColdStart(browser, `${webUrl}/train`, 'Profile', state));
+  into.landingTap.push(await measureInteraction(browser, `${webUrl}/`, LANDING_TAP));
+  into.exploreTap.push(await measureInteraction(browser, `${webUrl}/train`, EXPLORE_TAP, state));
+}
+
+const tapStats = (runs: InteractionFigures[]) => ({
+  tappedMs: stats(runs.map((r) => r.tappedMs)),
+  shownMs: stats(runs.map((r) => r.shownMs)),
+});
 
 const round = (n: number) => Math.round(n);
 const row = (name: string, s: Stats, unit = '') =>
   `| ${name} | ${round(s.min)}${unit} | ${round(s.median)}${unit} | ${round(s.max)}${unit} |`;
+
+async function serve(
+  browser: Browser,
+  webDir: string,
+  port: number,
+  webPort: number,
+  name: string,
+): Promise<Served> {
+  const server = await startDevServer({ port, scenario: 'demo', webDir, webPort });
+  const webUrl = server.webUrl ?? `http://127.0.0.1:${webPort}`;
+  const state = await signInOnce(
+    browser,
+    webUrl,
+    {
+      email: process.env.DEMO_EMAIL ?? 'demo@glimmora.app',
+      password: process.env.DEMO_PASSWORD ?? 'glimmora-demo',
+    },
+    join(RESULTS, `signed-in-state-${name}.json`),
+  );
+  return { webUrl, standInUrl: server.url, state, close: () => server.close() };
+}
 
 async function main() {
   // BENCH_SKIP_BUILD=1 measures the export already in bench/dist
@@ -78,35 +155,28 @@ async function main() {
     console.log(`Building the production web export into ${DIST}…`);
     build();
   }
-  const server = await startDevServer({
-    port: API_PORT,
-    scenario: 'demo',
-    webDir: DIST,
-    webPort: WEB_PORT,
-  });
-  const webUrl = server.webUrl ?? `http://127.0.0.1:${WEB_PORT}`;
+  mkdirSync(RESULTS, { recursive: true });
   const browser = await chromium.launch({
     ...CHROMIUM_LAUNCH_OPTIONS,
     executablePath: findChromium(),
   });
+  const served: Served[] = [];
   try {
-    const landing: StartupFigures[] = [];
-    for (let i = 0; i < RUNS; i++)
-      landing.push(await measureColdStart(browser, `${webUrl}/`, 'Get started'));
+    const current = await serve(browser, DIST, API_PORT, WEB_PORT, 'current');
+    served.push(current);
+    const baseline = BASELINE_DIR
+      ? await serve(browser, BASELINE_DIR, API_PORT + 1, WEB_PORT + 1, 'baseline')
+      : null;
+    if (baseline) served.push(baseline);
+    const { webUrl, standInUrl, state } = current;
 
-    mkdirSync(RESULTS, { recursive: true });
-    const state = await signInOnce(
-      browser,
-      webUrl,
-      {
-        email: process.env.DEMO_EMAIL ?? 'demo@glimmora.app',
-        password: process.env.DEMO_PASSWORD ?? 'glimmora-demo',
-      },
-      join(RESULTS, 'signed-in-state.json'),
-    );
-    const signedIn: StartupFigures[] = [];
-    for (let i = 0; i < RUNS; i++)
-      signedIn.push(await measureColdStart(browser, `${webUrl}/train`, 'Profile', state));
+    const measured = emptySideBySide();
+    const baselineMeasured = emptySideBySide();
+    for (let i = 0; i < RUNS; i++) {
+      await measureOnce(browser, current, measured);
+      if (baseline) await measureOnce(browser, baseline, baselineMeasured);
+    }
+    const { landing, signedIn } = measured;
 
     const deckGroup: DeckGroupFigures[] = [];
     for (let i = 0; i < RUNS; i++) deckGroup.push(await measureDeckGroup(browser, webUrl, state));
@@ -124,6 +194,31 @@ async function main() {
       nextCardTouchableMs: stats(cardStack.flatMap((r) => r.nextCardTouchableMs)),
     };
 
+    const welcome: WelcomeFigures[] = [];
+    for (let i = 0; i < WELCOME_RUNS; i++) welcome.push(await measureWelcomeRun(browser, webUrl));
+    const welcomeStats = {
+      toFirstHeadingMs: stats(welcome.map((r) => r.toFirstHeadingMs)),
+      steps: Object.fromEntries(
+        Object.keys(welcome[0].steps).map((name) => [
+          name,
+          {
+            fps: stats(welcome.map((r) => r.steps[name].fps)),
+            longTaskMs: stats(welcome.map((r) => r.steps[name].longTaskMs)),
+          },
+        ]),
+      ),
+    };
+
+    // last, since it fills the demo learner's library with 300 decks
+    const myDecks: MyDecksFigures[] = [];
+    for (let i = 0; i < RUNS; i++)
+      myDecks.push(await measureMyDecks(browser, webUrl, standInUrl, state));
+    const myDecksStats = {
+      firstRowMs: stats(myDecks.map((r) => r.firstRowMs)),
+      scrollLongTaskCount: stats(myDecks.map((r) => r.scrollLongTaskCount)),
+      scrollLongTaskTotalMs: stats(myDecks.map((r) => r.scrollLongTaskTotalMs)),
+    };
+
     const firstScreenFiles = [
       ...new Set(
         landing[0].scriptUrls.map((u) => distFileOf(u, webUrl)).filter((f): f is string => !!f),
@@ -132,18 +227,12 @@ async function main() {
     const firstScreenScripts = scriptsGzipBytes(DIST, firstScreenFiles);
     const firstScreenJsGzip = firstScreenScripts.reduce((sum, s) => sum + s.gzipBytes, 0);
     // the scripts of a signed-in cold start until the tab shell shows
-    const signedInFiles = [
-      ...new Set(
-        signedIn[0].scriptUrls.map((u) => distFileOf(u, webUrl)).filter((f): f is string => !!f),
-      ),
-    ];
-    const signedInJsGzip = scriptsGzipBytes(DIST, signedInFiles).reduce(
-      (sum, s) => sum + s.gzipBytes,
-      0,
-    );
+    const signedInJsGzip = loadedScriptBytes(signedIn[0], webUrl);
     const totals = exportTotals(DIST);
     const landingStats = summarise(landing);
     const signedInStats = summarise(signedIn);
+    const landingTapStats = tapStats(measured.landingTap);
+    const exploreTapStats = tapStats(measured.exploreTap);
 
     const report = {
       at: new Date().toISOString(),
@@ -155,6 +244,10 @@ async function main() {
       export: totals,
       landing: landingStats,
       signedIn: signedInStats,
+      landingTap: landingTapStats,
+      exploreTap: exploreTapStats,
+      welcome: welcomeStats,
+      myDecks: myDecksStats,
       deckGroup: deckGroupStats,
       cardStack: cardStackStats,
       budgets: {
@@ -166,9 +259,13 @@ async function main() {
           limit: SIGNED_IN_JS_CEILING_BYTES,
           ok: signedInJsGzip <= SIGNED_IN_JS_CEILING_BYTES,
         },
-        landingClickableMedianMs: {
-          limit: CLICKABLE_BUDGET_MS,
-          ok: landingStats.clickableMs.median <= CLICKABLE_BUDGET_MS,
+        landingTapShowsWelcomeMedianMs: {
+          limit: LANDING_TAP_BUDGET_MS,
+          ok: landingTapStats.shownMs.median <= LANDING_TAP_BUDGET_MS,
+        },
+        signedInExploreTapMedianMs: {
+          limit: EXPLORE_TAP_BUDGET_MS,
+          ok: exploreTapStats.shownMs.median <= EXPLORE_TAP_BUDGET_MS,
         },
         cardDragMedianFps: {
           limit: CARD_DRAG_FPS_BUDGET,
@@ -191,10 +288,17 @@ async function main() {
       '|---|---|---|---|',
       row('landing: first paint', landingStats.firstPaintMs, ' ms'),
       row('landing: "Get started" clickable', landingStats.clickableMs, ' ms'),
-      row('landing: the app takes over', landingStats.appStartedMs, ' ms'),
+      row(
+        'landing: a tap on Get started has shown the welcome screen',
+        landingTapStats.shownMs,
+        ' ms',
+      ),
+      row('landing: ... the tap made', landingTapStats.tappedMs, ' ms'),
       row('landing: long tasks (count)', landingStats.longTaskCount),
       row('landing: long tasks (total)', landingStats.longTaskTotalMs, ' ms'),
       row('signed in: tab shell visible', signedInStats.clickableMs, ' ms'),
+      row('signed in: the tab shell answers a tap (Explore shown)', exploreTapStats.shownMs, ' ms'),
+      row('signed in: ... the tap made', exploreTapStats.tappedMs, ' ms'),
       row('signed in: long tasks (count)', signedInStats.longTaskCount),
       row('signed in: long tasks (total)', signedInStats.longTaskTotalMs, ' ms'),
       row('deck group: opened to first deck row', deckGroupStats.firstRowMs, ' ms'),
@@ -204,12 +308,28 @@ async function main() {
         deckGroupStats.scrollLongTaskTotalMs,
         ' ms',
       ),
+      row('welcome: "Get started" to the first heading', welcomeStats.toFirstHeadingMs, ' ms'),
+      ...Object.entries(welcomeStats.steps).flatMap(([name, step]) => [
+        row(`welcome: ${name}, frames per second`, step.fps),
+        row(`welcome: ${name}, long tasks (total)`, step.longTaskMs, ' ms'),
+      ]),
+      row('my decks (300 decks): opened to first row', myDecksStats.firstRowMs, ' ms'),
+      row(
+        'my decks: long tasks scrolling to the last row (count)',
+        myDecksStats.scrollLongTaskCount,
+      ),
+      row(
+        'my decks: long tasks scrolling to the last row (total)',
+        myDecksStats.scrollLongTaskTotalMs,
+        ' ms',
+      ),
       row('card stack: frames per second while dragging', cardStackStats.dragFps),
       row(
         'card stack: swipe-out end to next card touchable',
         cardStackStats.nextCardTouchableMs,
         ' ms',
       ),
+      ...(baseline ? sideBySideTable(measured, baselineMeasured, current, baseline) : []),
     ].join('\n');
     writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(report, null, 2));
     writeFileSync(join(RESULTS, 'latest.md'), `${table}\n`);
@@ -219,8 +339,63 @@ async function main() {
     process.exitCode = broken.length ? 1 : 0;
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(served.map((s) => s.close()));
   }
+}
+
+/** The medians of both exports, measured in the same runs. */
+function sideBySideTable(
+  current: SideBySide,
+  baseline: SideBySide,
+  currentServed: Served,
+  baselineServed: Served,
+): string[] {
+  const med = (values: number[]) => `${round(stats(values).median)}`;
+  const kb = (runs: StartupFigures[], served: Served, dist: string) =>
+    `${(loadedScriptBytes(runs[0], served.webUrl, dist) / 1024).toFixed(0)} KB`;
+  const line = (name: string, b: string, c: string) => `| ${name} | ${b} | ${c} |`;
+  return [
+    '',
+    `Side by side, ${RUNS} cold starts each, interleaved (baseline: ${BASELINE_DIR})`,
+    '',
+    '| measure (median) | baseline | this build |',
+    '|---|---|---|',
+    line(
+      'landing: a tap on Get started has shown the welcome screen',
+      `${med(baseline.landingTap.map((r) => r.shownMs))} ms`,
+      `${med(current.landingTap.map((r) => r.shownMs))} ms`,
+    ),
+    line(
+      'signed in: a tap on Explore has shown its screen',
+      `${med(baseline.exploreTap.map((r) => r.shownMs))} ms`,
+      `${med(current.exploreTap.map((r) => r.shownMs))} ms`,
+    ),
+    line(
+      'landing: first paint',
+      `${med(baseline.landing.map((r) => r.firstPaintMs))} ms`,
+      `${med(current.landing.map((r) => r.firstPaintMs))} ms`,
+    ),
+    line(
+      'landing: "Get started" clickable',
+      `${med(baseline.landing.map((r) => r.clickableMs))} ms`,
+      `${med(current.landing.map((r) => r.clickableMs))} ms`,
+    ),
+    line(
+      'signed in: tab shell visible',
+      `${med(baseline.signedIn.map((r) => r.clickableMs))} ms`,
+      `${med(current.signedIn.map((r) => r.clickableMs))} ms`,
+    ),
+    line(
+      'JavaScript until the landing shows (gzip)',
+      kb(baseline.landing, baselineServed, BASELINE_DIR ?? ''),
+      kb(current.landing, currentServed, DIST),
+    ),
+    line(
+      'JavaScript until the tab shell shows (gzip)',
+      kb(baseline.signedIn, baselineServed, BASELINE_DIR ?? ''),
+      kb(current.signedIn, currentServed, DIST),
+    ),
+  ];
 }
 
 main().catch((error) => {

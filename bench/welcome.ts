@@ -19,7 +19,8 @@ const DIST = process.env.BENCH_WEB_DIR ?? join(ROOT, 'bench', 'dist-welcome');
 const WATCH_MS = 3000;
 
 type StepFigures = { fps: number; longTasks: number; longTaskMs: number };
-type RunFigures = { toFirstHeadingMs: number; steps: Record<string, StepFigures> };
+export type WelcomeFigures = { toFirstHeadingMs: number; steps: Record<string, StepFigures> };
+type RunFigures = WelcomeFigures;
 
 const LONG_TASK_OBSERVER = `(() => {
   const bench = (window.__bench = { longTasks: [] });
@@ -57,7 +58,8 @@ async function pick(page: Page, label: string) {
   await page.getByRole('checkbox', { name: label, exact: true }).click();
 }
 
-async function measureRun(browser: Browser, url: string): Promise<RunFigures> {
+/** One run of the welcome flow from a cold start of the landing at `url`. */
+export async function measureWelcomeRun(browser: Browser, url: string): Promise<WelcomeFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(LONG_TASK_OBSERVER);
   const page = await context.newPage();
@@ -142,7 +144,7 @@ async function main() {
   const url = server.webUrl ?? `http://127.0.0.1:${WEB_PORT}`;
   try {
     const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureRun(browser, url));
+    for (let i = 0; i < RUNS; i++) runs.push(await measureWelcomeRun(browser, url));
     console.log(`Welcome flow, CPU ×${CPU_SLOWDOWN}, median of ${RUNS}:`);
     console.log(
       `"Get started" to the first step's heading: ${median(runs.map((r) => r.toFirstHeadingMs)).toFixed(0)} ms`,
@@ -163,7 +165,10 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// also measured by `npm run bench` (bench/run.ts); run on its own with `npx tsx bench/welcome.ts`
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

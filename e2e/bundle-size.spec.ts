@@ -6,7 +6,7 @@ import {
   SIGNED_IN_JS_CEILING_BYTES,
   gzipBytes,
 } from '../bench/bundle';
-import { PRERENDERED_ATTRIBUTE } from '../packages/app/core/prerender/prerendered-landing.types';
+import { expectAppRendered } from './support/app';
 import { expectSignedInTabs } from './support/faults';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
@@ -38,8 +38,7 @@ const firstScreenScripts = (page: Page) =>
     page,
     () => page.goto('/'),
     async () => {
-      // the app's own landing, not the copy drawn into the page, which needs no script
-      await expect(page.locator(`[${PRERENDERED_ATTRIBUTE}]`)).toHaveCount(0);
+      await expectAppRendered(page);
       await expect(page.getByText('Get started', { exact: true }).first()).toBeVisible();
     },
   );

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import startupThemes from '../kit/theme/generated/startup-themes.json';
-import { PRERENDERED_ATTRIBUTE } from '../packages/app/core/prerender/prerendered-landing.types';
 import { webStorageKey } from '../packages/app/core/storage/persist-storage.types';
 import {
   DEFAULT_THEME_MODE,
@@ -9,6 +8,7 @@ import {
   resolveBaseTheme,
   type ThemeMode,
 } from '../packages/app/core/storage/settings-store.types';
+import { openApp } from './support/app';
 import { openEmailSignIn, signInWithEmail } from './support/sign-in';
 import { DEMO_ACCOUNT, standIn } from './support/stand-in';
 
@@ -34,11 +34,6 @@ async function useThemeMode(page: Page, mode: ThemeMode) {
     key: webStorageKey(SETTINGS_STORE_NAME),
     value: JSON.stringify({ state: { themeMode: mode }, version: 0 }),
   });
-}
-
-/** Waits until the app itself has drawn the page, not the copy drawn into index.html. */
-async function expectAppDrawn(page: Page) {
-  await expect(page.locator(`#root > [${PRERENDERED_ATTRIBUTE}]`)).toHaveCount(0);
 }
 
 /** The button's own fill is visible on the page, it is tall enough to tap and holds its label. */
@@ -88,8 +83,7 @@ for (const theme of ['light', 'dark'] as const) {
     });
 
     test('the landing and sign-in buttons are drawn as buttons', async ({ page }) => {
-      await page.goto('/');
-      await expectAppDrawn(page);
+      await openApp(page);
       await expectDrawnButton(
         page,
         page.getByRole('button', { name: 'Get started' }),

@@ -15,5 +15,3 @@ npx tsx scripts/add-compile-hints.ts "$out_dir"
 npx tsx scripts/defer-shared-chunk.ts "$out_dir"
 # The document takes the theme's background before any script has loaded, so no white page flashes.
 npx tsx scripts/add-theme-background.ts "$out_dir"
-# A visitor without a session sees the landing before the script has loaded.
-npx tsx scripts/prerender-landing.ts "$out_dir"

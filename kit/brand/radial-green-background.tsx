@@ -34,9 +34,7 @@ export function RadialGreenBackground({
       {...rest}
     >
       {measured ? (
-        // placed from a measurement of the page, so a copy drawn ahead of time leaves it out
         <YStack
-          data-prerender="skip"
           position="absolute"
           pointerEvents="none"
           opacity={radialOpacity}

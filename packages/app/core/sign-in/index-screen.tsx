@@ -10,14 +10,11 @@ import {
 } from 'kit';
 
 import { paths } from '@app/core/navigation/paths';
-import { replayEarlyTap } from '@app/core/prerender/replay-early-tap';
 
 /** The landing screen at "/". */
 export function IndexScreen() {
   const router = useRouter();
   useEffect(() => {
-    // a tap on the copy of this screen drawn into the web page is carried out now
-    replayEarlyTap();
     // the colour themes of the screens beyond this one are registered once it shows
     void registerDeferredThemes();
   }, []);
