@@ -9,6 +9,8 @@ import { isColourFamilyTheme, type ThemeSet } from './theme-sets';
 export const initialThemes: AppThemes = startupThemes;
 
 let registration: Promise<void> | null = null;
+/** A screen waits for the schemes' themes: their batches no longer wait for idle moments. */
+let schemesWanted = false;
 
 /**
  * Fetches and registers the themes left out of start-up; the first call starts it. It
@@ -16,7 +18,7 @@ let registration: Promise<void> | null = null;
  * and a part drawn in one before it arrives takes its parent's colours until then.
  */
 export function registerDeferredThemes(): Promise<void> {
-  registration ??= nextIdleMoment()
+  registration ??= (schemesWanted ? Promise.resolve() : nextIdleMoment())
     .then(() => import('./generated/deferred-themes.json'))
     .then(async (module) => {
       const themes = module.default as ThemeSet;
@@ -24,6 +26,7 @@ export function registerDeferredThemes(): Promise<void> {
       await addThemesInBatches(themes, {
         names: names.filter((name) => !isColourFamilyTheme(name)),
         group: 'schemes',
+        isWanted: () => schemesWanted,
       });
       void addThemesInBatches(themes, {
         names: names.filter(isColourFamilyTheme),
@@ -33,5 +36,11 @@ export function registerDeferredThemes(): Promise<void> {
   return registration;
 }
 
-/** Resolves once the themes every screen draws are registered: screens beyond the first wait for it. */
-export const whenThemesReady = registerDeferredThemes;
+/**
+ * Resolves once the themes every screen draws are registered: screens beyond the first wait for
+ * it, so the batches left stop waiting for idle moments.
+ */
+export function whenThemesReady(): Promise<void> {
+  schemesWanted = true;
+  return registerDeferredThemes();
+}
