@@ -98,6 +98,9 @@ describe('what the dialog shows', () => {
     forDate = () => ok(answer(READY));
     renderWithCache(<OpenDialog />);
     expect(await screen.findByText('One page, five words.')).toBeTruthy();
+    fireEvent(screen.getByTestId('story-picture'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 0 } },
+    });
     expect(screen.getByLabelText('story image for: The Notebook')).toBeTruthy();
     expect(screen.getByText(formatStoryDateTag(todaysStoryDate()))).toBeTruthy();
     expect(screen.getByText('serene')).toBeTruthy();
@@ -108,7 +111,7 @@ describe('what the dialog shows', () => {
     forDate = () => ok(answer({ ...READY, imageUrl: null }));
     renderWithCache(<OpenDialog />);
     expect(await screen.findByText('The Notebook')).toBeTruthy();
-    expect(screen.queryByLabelText('story image for: The Notebook')).toBeNull();
+    expect(screen.queryByTestId('story-picture')).toBeNull();
     expect(screen.queryByText(formatStoryDateTag(todaysStoryDate()))).toBeNull();
   });
 

@@ -92,6 +92,49 @@ function NoStory({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** The picture at 4 : 3, as wide as the dialog up to 500, with the story's date over its corner. */
+function StoryPicture({
+  imageUrl,
+  blurDataUrl,
+  title,
+  date,
+}: {
+  imageUrl: string;
+  blurDataUrl?: string | null;
+  title: string;
+  date: string;
+}) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: { nativeEvent: { layout: { width: number } } }) =>
+    setWidth(Math.min(IMAGE_MAX_WIDTH, event.nativeEvent.layout.width));
+  return (
+    <YStack width="100%" alignItems="center" onLayout={onLayout} testID="story-picture">
+      {width > 0 ? (
+        <YStack
+          width={width}
+          height={(width * 3) / 4}
+          borderRadius="$4"
+          borderWidth={1}
+          borderColor="$borderColor"
+          overflow="hidden"
+          position="relative"
+        >
+          <AppImage
+            src={imageUrl}
+            alt={`story image for: ${title}`}
+            fill
+            placeholder="blur"
+            blurDataURL={blurDataUrl ?? undefined}
+          />
+          <YStack position="absolute" top="$2" right="$2">
+            <Tag label={formatStoryDateTag(date)} theme="inverse" />
+          </YStack>
+        </YStack>
+      ) : null}
+    </YStack>
+  );
+}
+
 function StoryView({
   story,
   date,
@@ -104,27 +147,12 @@ function StoryView({
   return (
     <>
       {story.imageUrl ? (
-        <YStack
-          width="100%"
-          maxWidth={IMAGE_MAX_WIDTH}
-          alignSelf="center"
-          aspectRatio={4 / 3}
-          borderRadius="$4"
-          borderWidth={1}
-          borderColor="$borderColor"
-          overflow="hidden"
-        >
-          <AppImage
-            src={story.imageUrl}
-            alt={`story image for: ${story.title}`}
-            fill
-            placeholder="blur"
-            blurDataURL={story.imageBlurDataUrl ?? undefined}
-          />
-          <YStack position="absolute" top="$2" right="$2">
-            <Tag label={formatStoryDateTag(date)} theme="inverse" />
-          </YStack>
-        </YStack>
+        <StoryPicture
+          imageUrl={story.imageUrl}
+          blurDataUrl={story.imageBlurDataUrl}
+          title={story.title}
+          date={date}
+        />
       ) : null}
       <YStack gap="$2">
         <InfoTypography.Header>{story.title}</InfoTypography.Header>
