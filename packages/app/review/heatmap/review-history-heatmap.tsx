@@ -153,7 +153,13 @@ const DayCell = memo(function DayCell({
 
 function DayCellDrawing({ state, size }: { state: DayCellState; size: number }) {
   const theme = useTheme();
-  const round = { width: size, height: size, borderRadius: size / 2 } as const;
+  // relative, so the donut and the dashed ring lie over their own cell on the web too
+  const round = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    position: 'relative',
+  } as const;
   switch (state.kind) {
     case 'streak':
       return (
