@@ -28,7 +28,7 @@ test('a path without a route ends on "/"', async ({ page }) => {
 const TABS: [string, (page: Page) => Locator][] = [
   // before the day's first review the train screen greets the learner
   ['/train', (page) => page.getByRole('button', { name: /^Review \d+ words$/ })],
-  ['/explore', (page) => page.getByText('Explore — daily story, word game and featured decks')],
+  ['/explore', (page) => page.getByRole('heading', { name: 'Explore', exact: true })],
   ['/decks', (page) => page.getByRole('heading', { name: 'My Decks' })],
   ['/me', (page) => page.getByText('Profile — level, streaks and progress')],
 ];
