@@ -10,6 +10,9 @@ import {
 } from 'kit';
 import { GlimBorder } from 'kit/brand';
 
+import { useWordLookups } from './word-lookup/use-word-lookups';
+import { WordLookupPreviews } from './word-lookup/word-lookup-previews';
+
 type TabBarSearchButtonProps = {
   size: number;
   marginTop?: number | SpaceTokens;
@@ -22,30 +25,37 @@ function onSearchPress() {
   logEvent('tab_bar_search_button_click');
 }
 
-/** The raised round search button in the middle of the tab bar; it never navigates. */
+/**
+ * The raised round search button in the middle of the tab bar; it never navigates. It is also the
+ * app's host of word look-ups, one preview per look-up for as long as the tab shell lives.
+ */
 export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps) {
   const iconSize = Math.round(size / 1.55);
+  const lookups = useWordLookups();
   return (
-    <YStack
-      width={size}
-      height={size}
-      borderRadius={size}
-      alignSelf="center"
-      backgroundColor="$background"
-      {...buildDropShadow({ offsetY: scaledSize(4), radius: scaledSize(6) })}
-      {...layout}
-    >
-      <GlimBorder borderWidth={FRAME_WIDTH} borderRadius={size}>
-        <Button
-          circular
-          size={size - 2 * FRAME_WIDTH}
-          icon={(iconProps: { color?: string }) => (
-            <MagicSearchIcon size={iconSize} color={iconProps.color} />
-          )}
-          aria-label="Search"
-          onPress={onSearchPress}
-        />
-      </GlimBorder>
-    </YStack>
+    <>
+      <YStack
+        width={size}
+        height={size}
+        borderRadius={size}
+        alignSelf="center"
+        backgroundColor="$background"
+        {...buildDropShadow({ offsetY: scaledSize(4), radius: scaledSize(6) })}
+        {...layout}
+      >
+        <GlimBorder borderWidth={FRAME_WIDTH} borderRadius={size}>
+          <Button
+            circular
+            size={size - 2 * FRAME_WIDTH}
+            icon={(iconProps: { color?: string }) => (
+              <MagicSearchIcon size={iconSize} color={iconProps.color} />
+            )}
+            aria-label="Search"
+            onPress={onSearchPress}
+          />
+        </GlimBorder>
+      </YStack>
+      <WordLookupPreviews lookups={lookups} />
+    </>
   );
 }

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { EventRegister, LOOKUP_WORD_EVENT } from '@app/core/storage/event-bus';
+
+import { TabBarSearchButton } from './tab-bar-search-button';
+import { renderWithCache } from './test-support/render-with-cache';
+
+// Each preview as a line with its own close button; the preview itself has its own tests.
+jest.mock('@app/words/preview/word-preview-dialog', () => {
+  const { Text: NativeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WordPreviewDialog: ({
+      open,
+      onOpenChange,
+      query,
+      matchMode,
+    }: {
+      open: boolean;
+      onOpenChange: (open: boolean) => void;
+      query: string;
+      matchMode: string;
+    }) =>
+      open ? (
+        <NativeText testID="preview" onPress={() => onOpenChange(false)}>
+          {`${query} (${matchMode})`}
+        </NativeText>
+      ) : null,
+  };
+});
+
+const lookUp = (query: string, matchMode: 'exact' | 'smart') =>
+  act(() => EventRegister.emit(LOOKUP_WORD_EVENT, { query, matchMode }));
+const previews = () => screen.queryAllByTestId('preview').map((node) => node.props.children);
+
+describe('the look-up host', () => {
+  it('stacks one preview per look-up, newest last, and closing the top one leaves the first', () => {
+    renderWithCache(<TabBarSearchButton size={56} />);
+    lookUp('serene', 'exact');
+    lookUp('serene: (adj.) calm', 'smart');
+    expect(previews()).toEqual(['serene (exact)', 'serene: (adj.) calm (smart)']);
+
+    fireEvent.press(screen.getAllByTestId('preview')[1]);
+    expect(previews()).toEqual(['serene (exact)']);
+  });
+
+  it('keeps the lower preview when the top one leaves the stack', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithCache(<TabBarSearchButton size={56} />);
+      lookUp('serene', 'exact');
+      lookUp('calm', 'exact');
+      fireEvent.press(screen.getAllByTestId('preview')[1]);
+      act(() => jest.runAllTimers());
+      lookUp('still', 'exact');
+      expect(previews()).toEqual(['serene (exact)', 'still (exact)']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ignores a payload that is no look-up', () => {
+    renderWithCache(<TabBarSearchButton size={56} />);
+    act(() => EventRegister.emit(LOOKUP_WORD_EVENT, { query: 'serene' }));
+    act(() => EventRegister.emit(LOOKUP_WORD_EVENT, { query: 'serene', matchMode: 'fuzzy' }));
+    expect(previews()).toEqual([]);
+  });
+});
