@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { KitProvider, SafeAreaProvider, SimpleDialog } from 'kit';
 import { triggerHaptic } from 'kit/platform/haptics';
 import { queryKeys } from '@app/core/cache/query-keys';
@@ -225,7 +228,11 @@ describe('PushNotificationsPermissionDialog', () => {
     mockDevice.requests = 0;
     renderWith(<PushNotificationsPermissionDialog />, streakReads(streak({ studied_today: 2 })));
     fireEvent.press(await screen.findByText('Enable reminders'));
-    await waitFor(() => expect(screen.queryByText('Enable reminders')).toBeNull());
+    await waitFor(() => expect(mockDevice.requests).toBe(1));
+    // the second ask, on closing, finds the permission decided
+    await waitFor(() => expect(screen.queryByText('Enable reminders')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(mockDevice.requests).toBe(1);
   });
 
@@ -263,12 +270,20 @@ describe('the greeting and the end card', () => {
     },
   );
 
-  it('shows the error view in the card when the learner cannot be read', async () => {
-    renderWith(<GreetingCards onFinished={() => {}} />, (request) =>
+  it('shows the error view in the card when the learner cannot be read, and a swipe still ends it', async () => {
+    const onFinished = jest.fn();
+    renderWith(<GreetingCards onFinished={onFinished} />, (request) =>
       request.url === 'users/mine' ? { status: 500, data: {} } : ok(streak({ studied_today: 0 })),
     );
     expect(await screen.findByText('Oops, something went wrong')).toBeTruthy();
     expect(screen.queryByText(/Review \d words/)).toBeNull();
+    fireGestureHandler(getByGestureTestId('flash-card-pan'), [
+      { state: State.BEGAN, y: 100, translationX: 0 },
+      { state: State.ACTIVE, y: 100, translationX: -80 },
+      { state: State.ACTIVE, y: 100, translationX: -160 },
+      { state: State.END, y: 100, translationX: -160, velocityX: 0 },
+    ]);
+    await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
   });
 
   it.each([
