@@ -30,7 +30,9 @@ export function Beacon({
 
   const circle = { borderRadius: size / 2, backgroundColor: green };
   return (
+    // positioned, so that on the web the two circles fill this box and not an outer positioned one
     <YStack
+      position="relative"
       width={size}
       height={size}
       borderRadius={size / 2}

@@ -42,8 +42,10 @@ export function UserProfilePicture({
     : null;
   return (
     <YStack width={diameter} height={diameter} borderRadius={100_000} {...pressable} {...layout}>
+      {/* positioned, so that on the web the gradient fills this circle and not the nearest positioned ancestor */}
       <YStack
         flex={1}
+        position="relative"
         borderRadius={100_000}
         borderWidth={0.5}
         borderColor="$color8"
@@ -62,7 +64,10 @@ export function UserProfilePicture({
           end={[0, 1]}
           pointerEvents="none"
         />
-        <ProfilePictureContent user={user} diameter={diameter} isLoading={isLoading} />
+        {/* above the gradient layer, which the web paints over unpositioned content */}
+        <YStack position="relative" zIndex={1} alignItems="center" justifyContent="center">
+          <ProfilePictureContent user={user} diameter={diameter} isLoading={isLoading} />
+        </YStack>
       </YStack>
     </YStack>
   );
