@@ -30,7 +30,7 @@ const TABS: [string, (page: Page) => Locator][] = [
   ['/train', (page) => page.getByRole('button', { name: /^Review \d+ words$/ })],
   ['/explore', (page) => page.getByRole('heading', { name: 'Explore', exact: true })],
   ['/decks', (page) => page.getByRole('heading', { name: 'My Decks' })],
-  ['/me', (page) => page.getByText('Profile — level, streaks and progress')],
+  ['/me', (page) => page.getByText('Your Progress')],
 ];
 
 for (const [path, content] of TABS) {
