@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { logEvent } from '@app/core/services/analytics/analytics';
 import {
   Button,
@@ -10,6 +12,8 @@ import {
 } from 'kit';
 import { GlimBorder } from 'kit/brand';
 
+import { SearchDialog } from './search/search-dialog';
+import { useSearchPickHandler, useSharedTextLookups } from './search/use-search-host';
 import { useWordLookups } from './word-lookup/use-word-lookups';
 import { WordLookupPreviews } from './word-lookup/word-lookup-previews';
 
@@ -20,11 +24,6 @@ type TabBarSearchButtonProps = {
 
 const FRAME_WIDTH = 2;
 
-function onSearchPress() {
-  triggerHaptic('medium');
-  logEvent('tab_bar_search_button_click');
-}
-
 /**
  * The raised round search button in the middle of the tab bar; it never navigates. It is also the
  * app's host of word look-ups, one preview per look-up for as long as the tab shell lives.
@@ -32,6 +31,14 @@ function onSearchPress() {
 export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps) {
   const iconSize = Math.round(size / 1.55);
   const lookups = useWordLookups();
+  const [isSearchOpen, setIsSearchOpen] = useState(false);
+  const onSelectResult = useSearchPickHandler(lookups.push);
+  useSharedTextLookups(lookups.push);
+  const onSearchPress = () => {
+    triggerHaptic('medium');
+    setIsSearchOpen(true);
+    logEvent('tab_bar_search_button_click');
+  };
   return (
     <>
       <YStack
@@ -55,6 +62,11 @@ export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps)
           />
         </GlimBorder>
       </YStack>
+      <SearchDialog
+        open={isSearchOpen}
+        onOpenChange={setIsSearchOpen}
+        onSelectResult={onSelectResult}
+      />
       <WordLookupPreviews lookups={lookups} />
     </>
   );

@@ -119,6 +119,7 @@ export function SearchResultsList({
           {content.words.map((name, index) => (
             <ResultRow
               key={`${name}-${index}`}
+              testID="search-word-row"
               accessibilityLabel={name}
               label={<WordText word={name} flex={1} />}
               onPress={() => onPickWord(name)}
