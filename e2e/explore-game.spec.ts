@@ -86,6 +86,8 @@ function arrivedAtCentre(box: Locator, name: string) {
 test('the game: a wrong brick keeps the meaning, ten right ones empty the jar and the time is sent', async ({
   page,
 }) => {
+  // eleven flights of about a second each, on a machine whose speed varies with its load
+  test.setTimeout(90_000);
   await page.goto('/explore');
   await page.getByRole('button', { name: 'Game Time' }).click();
   await expect(page.getByRole('heading', { name: 'Empty the Jar' })).toBeVisible();
