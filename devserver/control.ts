@@ -6,6 +6,7 @@ import { HttpError, sendJson } from './http/respond';
 import { Router } from './http/router';
 import { registerDeckControls } from './rest/decks';
 import { registerFlashcardControls } from './rest/flashcards';
+import { registerStatsControls } from './rest/stats-reads';
 import { registerWordControls } from './rest/words';
 import { registerWordsStoryControls } from './rest/words-stories';
 import { buildScenario, isScenario } from './seed/scenarios';
@@ -74,6 +75,7 @@ export function controlRoutes(ctx: DevServerContext): Router {
   registerWordsStoryControls(router, ctx);
   registerFlashcardControls(router, ctx);
   registerDeckControls(router, ctx);
+  registerStatsControls(router, ctx);
 
   return router;
 }

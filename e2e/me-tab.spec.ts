@@ -48,11 +48,13 @@ test.describe('with the level hint seen', () => {
   test('the Profile tab shows the name, the streak, the week with its rank and heatmap, the level and the four counters', async ({
     page,
   }) => {
+    // the seeded history lies before today, so on a Sunday this week would hold none of it
+    await standIn.recordReviewsToday(5);
     await openMeTab(page);
     await expect(page.getByRole('heading', { name: 'Robin' })).toBeVisible();
     const summary = page.getByTestId('me-streak-summary');
     await expect(summary.getByText(/^🔥 \d+ day streak$/)).toBeVisible();
-    // the seeded week's reviews rank at the stand-in's 0.07
+    // a week of 5 to 39 words ranks at the stand-in's 0.07
     await expect(summary.getByText(/^[1-9]\d* words? reviewed this week$/)).toBeVisible();
     await expect(summary.getByText('Top 7%', { exact: true })).toBeVisible();
     await expect(summary.getByTestId('review-history-heatmap')).toBeVisible();

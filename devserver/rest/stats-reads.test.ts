@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { nextWords, recallWord } from '../../packages/app/review/api';
-import { getLeaderboard } from '../../packages/app/review/stats/api';
+import { getLeaderboard, getPeriodSummary } from '../../packages/app/review/stats/api';
+import { dayPeriod } from '../../packages/app/review/stats/period';
 import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in';
 import { weekPercentile } from './stats-reads';
 
@@ -46,6 +47,18 @@ describe('leaderboard stand-in', () => {
     expect(pictures.length).toBeGreaterThanOrEqual(3);
     expect(pictures[0].profilePictureUrl).toMatch(/\/media\/\w+\/image\/upload\/avatars\//);
     expect(typeof (await getLeaderboard({ type: 'level' }))[0].score).toBe('number');
+  });
+});
+
+it('the reviews-today control records reviews of distinct words now', async () => {
+  expect(await getPeriodSummary(dayPeriod())).toEqual({
+    wordsStudied: 0,
+    wordsStudiedPercentile: 1,
+  });
+  await standIn.control('POST', 'reviews-today', { count: 5 });
+  expect(await getPeriodSummary(dayPeriod())).toEqual({
+    wordsStudied: 5,
+    wordsStudiedPercentile: 0.07,
   });
 });
 

@@ -1,6 +1,6 @@
 // The stats reads, worked out from the recorded reviews by day in the caller's time zone.
 import type { DevServerContext } from '../context';
-import type { Learner, ReviewRecord } from '../db';
+import { findAuthUserByEmail, findLearnerByAuthUser, type Learner, type ReviewRecord } from '../db';
 import { HttpError, sendJson } from '../http/respond';
 import {
   avatarPictureId,
@@ -240,4 +240,33 @@ export function registerStatsReads(router: Router, ctx: DevServerContext): void 
       }));
   });
   read('level', (_c, learner) => level(reviewsOf(ctx, learner)));
+}
+
+/**
+ * Test control: records `count` reviews of distinct words for the demo learner, now. The seeded
+ * history lies on the days before today, so a week that begins today holds none of it.
+ */
+export function registerStatsControls(router: Router, ctx: DevServerContext): void {
+  router.post('/reviews-today', (c) => {
+    const authUser = findAuthUserByEmail(ctx.db, ctx.settings.demoEmail);
+    const learner = authUser && findLearnerByAuthUser(ctx.db, authUser.id);
+    if (!learner) throw new HttpError(404, 'No demo learner');
+    const count = Math.min(50, Math.max(1, Number(c.body.count) || 1));
+    const at = new Date().toISOString();
+    const words = [...ctx.db.words.keys()];
+    for (let n = 0; n < count; n++) {
+      ctx.db.reviews.push({
+        id: `review-control-${Date.now()}-${n}`,
+        learnerId: learner.id,
+        wordId: words[n % words.length],
+        remembered: true,
+        recallMethod: 'self_assessment',
+        recallContext: 'control',
+        deckIds: [],
+        idempotencyKey: null,
+        at,
+      });
+    }
+    sendJson(c.res, 200, { ok: true });
+  });
 }

@@ -53,6 +53,8 @@ export function createStandIn(baseUrl: string) {
     /** Sets fields of the demo learner's record (`daily_study_goal_words`). */
     setLearner: (fields: { daily_study_goal_words?: number }) =>
       call<void>('POST', '/learner', fields),
+    /** Records reviews of `count` words for the demo learner, now. */
+    recordReviewsToday: (count: number) => call<void>('POST', '/reviews-today', { count }),
     statsEvents: () =>
       call<{ name: string; params: Record<string, unknown> }[]>('GET', '/stats-events'),
     lastCode: (email: string) =>
