@@ -9,6 +9,7 @@ import {
 } from './support/faults';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
+import { greetingButton } from './support/train';
 
 const SETTINGS_KEY = 'glimmora-app\\settingsStore';
 
@@ -56,7 +57,8 @@ test("a signed-in start asks for the learner's record once", async ({ page }) =>
   await standIn.clearRequests();
   await page.reload();
   await expectSignedInTabs(page);
-  await expect(page.getByTestId('flash-card-first').getByText('Self-assessment')).toBeVisible();
+  // the Train tab has drawn its greeting, which reads the learner's record
+  await expect(greetingButton(page)).toBeVisible();
   await expectAccountChecksToSettleAt(page, 1);
 });
 
