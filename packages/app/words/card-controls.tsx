@@ -7,6 +7,7 @@ import { WordMeaningWithTranslation } from './actions/word-meaning-with-translat
 import { WordPronunciationButton } from './actions/word-pronunciation-button';
 import { AddToDeckButton } from './add-to-deck/add-to-deck-dialog';
 import { ContentNarrationButton } from './audio/content-narration-button';
+import { TellMeMoreButton } from './detail/tell-me-more-button';
 import { WordLearningHistoryTagButton } from './learning-status-tag';
 import type { Word, WordMnemonic } from './types';
 
@@ -65,8 +66,9 @@ export function NarrationButtonSlot({ mnemonic }: { mnemonic: WordMnemonic }) {
   );
 }
 
-export function TellMeMoreButtonSlot(_props: WordSlotProps) {
-  return null;
+/** What the app knows about the word beyond the card. */
+export function TellMeMoreButtonSlot({ word }: WordSlotProps) {
+  return <TellMeMoreButton word={word} />;
 }
 
 export function ShareButtonSlot(_props: WordSlotProps & { mnemonic: WordMnemonic }) {
