@@ -112,7 +112,7 @@ describe('search logs stand-in', () => {
   it('keeps deck searches with their decks, and drops them with a deleted deck', async () => {
     expect((await getRecentDeckSearchLogs()).map((log) => log.deck.name)).toEqual([
       'Kitchen Table',
-      'Quiet Corners',
+      'Calm and Bright',
     ]);
     await createDeckSearchLog({ deckId: 'deck-city-life' });
     const [newest] = await getRecentDeckSearchLogs();
@@ -120,7 +120,7 @@ describe('search logs stand-in', () => {
     await deleteDeckSearchLog(newest.id);
     await deleteDeck('deck-kitchen-table');
     expect((await getRecentDeckSearchLogs()).map((log) => log.deck.name)).toEqual([
-      'Quiet Corners',
+      'Calm and Bright',
     ]);
   });
 });

@@ -33,7 +33,7 @@ export function seedSearchLogs(db: Db, learner: Learner): void {
     {
       id: 'deck-search-log-1',
       learnerId: learner.id,
-      deckId: 'deck-quiet-corners',
+      deckId: 'deck-calm-and-bright',
       createdAt: at(4),
     },
     {
