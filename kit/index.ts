@@ -19,7 +19,7 @@ export { KIT_FONT_FILES } from './theme/font-files';
 export { useKitFonts } from './theme/use-kit-fonts';
 export { registerDeferredThemes, whenThemesReady } from './theme/app-themes';
 export { sharedChunkReady } from './platform/shared-chunk';
-export { getFontPropsForSize } from './theme/fonts';
+export { fontSizeTable, getFontPropsForSize } from './theme/fonts';
 export type { FontProps } from './theme/fonts';
 export {
   presetBouncyPressAnimationProps,

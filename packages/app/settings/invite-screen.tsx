@@ -2,7 +2,7 @@ import { renderQueryStates } from '@app/core/cache/render-query-states';
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { useUserReferralInfoQuery } from '@app/core/users/hooks';
 import { pluralize } from '@app/core/utils/format';
-import { COPIED_TO_CLIPBOARD_MESSAGE, copyToClipboard } from '@app/words/share-text';
+import { COPIED_TO_CLIPBOARD_MESSAGE, copyToClipboard } from '@app/words/share/share-text';
 import { Button, H2, IconButton, SizableText, toast, XStack, YStack } from 'kit';
 import { GlimBorder } from 'kit/brand';
 

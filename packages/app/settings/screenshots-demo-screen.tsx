@@ -1,5 +1,5 @@
 import { Button, Separator, SizableText, YStack } from 'kit';
-import { useTakeScreenshotAndShare } from '@app/words/screenshot-share';
+import { useTakeScreenshotAndShare } from '@app/words/share/screenshot-share';
 
 import { screenshotGridBox } from './screenshots/layout';
 import {

@@ -7,7 +7,7 @@ import { buildCanonicalUrl } from '@app/core/navigation/canonical-url';
 import { paths } from '@app/core/navigation/paths';
 import { useCurrentUserQuery, useUserReferralInfoQuery } from '@app/core/users/hooks';
 import { TutorialVideoDialog } from '@app/review/tutorial-video-dialog';
-import { useShareText } from '@app/words/share-text';
+import { useShareText } from '@app/words/share/share-text';
 import {
   ActionItemIcon,
   ActionItemList,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ReferralInfo } from '@app/core/users/api';
-import { useShareText } from '@app/words/share-text';
+import { useShareText } from '@app/words/share/share-text';
 
 /** The invitation as shared: three paragraphs with the learner's own code and link. */
 export function buildReferralShareText({ code, url }: Pick<ReferralInfo, 'code' | 'url'>): string {

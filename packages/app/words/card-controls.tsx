@@ -9,6 +9,7 @@ import { AddToDeckButton } from './add-to-deck/add-to-deck-dialog';
 import { ContentNarrationButton } from './audio/content-narration-button';
 import { TellMeMoreButton } from './detail/tell-me-more-button';
 import { WordLearningHistoryTagButton } from './learning-status-tag';
+import { ShareWordDialogButton } from './share/share-word-dialog';
 import type { Word, WordMnemonic } from './types';
 
 export type WordSlotProps = { word: Word };
@@ -71,6 +72,7 @@ export function TellMeMoreButtonSlot({ word }: WordSlotProps) {
   return <TellMeMoreButton word={word} />;
 }
 
-export function ShareButtonSlot(_props: WordSlotProps & { mnemonic: WordMnemonic }) {
-  return null;
+/** Sharing the word as a link or a picture. */
+export function ShareButtonSlot({ word, mnemonic }: WordSlotProps & { mnemonic: WordMnemonic }) {
+  return <ShareWordDialogButton word={word} mnemonic={mnemonic} />;
 }

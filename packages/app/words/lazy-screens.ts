@@ -4,3 +4,4 @@ import { lazyScreen } from '@app/core/navigation/lazy-screen';
 const screens = () => import('./screens');
 
 export const WordSample = lazyScreen(() => screens().then((m) => m.WordSample));
+export const ShareMediaSample = lazyScreen(() => screens().then((m) => m.ShareMediaSample));

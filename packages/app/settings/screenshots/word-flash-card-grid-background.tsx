@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 
 import { XStack, YStack } from 'kit';
-import { ShareableWordFlashCard } from '@app/words/shareable-word-flash-card';
+import { ShareableWordFlashCard } from '@app/words/share/shareable-word-flash-card';
 import {
   SHAREABLE_FLASH_CARD_MAX_HEIGHT,
   SHAREABLE_FLASH_CARD_MAX_WIDTH,
-} from '@app/words/shareable-card-sizing';
+} from '@app/words/share/share-sizing';
 import type { Word } from '@app/words/types';
 
 import { demoWordData } from './demo-word-data';

@@ -1,0 +1,1 @@
+export { ShareMediaSample as default } from '@app/words/lazy-screens';
