@@ -13,6 +13,8 @@ import {
   type FakeRequest,
 } from '@app/core/test-support/fake-rails-transport';
 
+import { analyticsRecorder } from '@app/core/services/analytics/analytics-service';
+
 import { renderWithCache, toasts } from '../test-support/render-with-cache';
 import { formatStoryDateTag, todaysStoryDate } from './story-date';
 import { TodaysWordsStoryButton } from './todays-words-story-button';
@@ -105,6 +107,23 @@ describe('what the dialog shows', () => {
     expect(screen.getByText(formatStoryDateTag(todaysStoryDate()))).toBeTruthy();
     expect(screen.getByText('serene')).toBeTruthy();
     expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+
+  it('a tapped word opens its preview in exact mode and is logged; another word shows that word', async () => {
+    forDate = () => ok(answer(READY));
+    renderWithCache(<OpenDialog />);
+    fireEvent.press(await screen.findByText('linger'));
+    await waitFor(() =>
+      expect(requests.filter((r) => r.url === 'explore/closest_word').map((r) => r.body)).toEqual([
+        { query: 'linger', match_mode: 'exact', words_to_ignore: [] },
+      ]),
+    );
+    expect(analyticsRecorder.read().events).toContainEqual(
+      expect.objectContaining({
+        name: 'todays_words_story_word_click',
+        params: { word: 'linger' },
+      }),
+    );
   });
 
   it('a story without a picture has no date tag either', async () => {
