@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   installFakeRailsTransport,
@@ -101,6 +102,20 @@ describe('featured decks', () => {
     expect(mockPush).toHaveBeenCalledWith('/decks/deck-b');
     expect(screen.getByText('Story Time')).toBeTruthy();
     expect(screen.getByText('Game Time')).toBeTruthy();
+  });
+
+  it('a return to the foreground refetches the stale groups but not the featured decks', async () => {
+    await renderExplore();
+    const later = Date.now() + 61_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await waitFor(() => expect(count('deck_groups')).toBe(2));
+    expect(count('explore/deck_previews')).toBe(1);
+    jest.restoreAllMocks();
+    focusManager.setFocused(undefined);
   });
 
   it('no featured decks: no rows and no note', async () => {
