@@ -10,6 +10,7 @@ import { installFakeRailsTransport, ok } from '@app/core/test-support/fake-rails
 
 import { InviteScreen } from './invite-screen';
 import { buildReferralShareText } from './share-referral-code';
+import { shareFacility } from '@app/words/share/share-facility';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@app/core/services/analytics/analytics', () => ({ logEvent: jest.fn() }));
@@ -71,6 +72,8 @@ describe('InviteScreen', () => {
 
   it('copies the whole text on the web, which has no share sheet here', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    // the browsers the web build is tested in have no share sheet
+    jest.spyOn(shareFacility, 'canShareText').mockResolvedValue(false);
     transport = renderInvite(0);
     fireEvent.press(await screen.findByText('Share referral code'));
     await waitFor(() =>

@@ -14,6 +14,7 @@ import {
 import { appInfo } from './app-info';
 import { buildReferralShareText } from './share-referral-code';
 import { SettingsScreen } from './settings-screen';
+import { shareFacility } from '@app/words/share/share-facility';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -35,6 +36,8 @@ type Learner = { isDebugger: boolean; invites: boolean; ideaBoard: boolean };
 
 function renderScreen(os: typeof Platform.OS, learner: Learner, referral?: FakeAnswer) {
   jest.replaceProperty(Platform, 'OS', os);
+  // a phone has a share sheet; the browsers the web build is tested in have none
+  jest.spyOn(shareFacility, 'canShareText').mockResolvedValue(os !== 'web');
   const transport = installFakeRailsTransport((request) => {
     if (request.url === 'users/mine') {
       return ok({
