@@ -170,6 +170,9 @@ function SearchDialogContent({
                 size="$5"
                 icon={MagicSearchIcon}
                 borderWidth={0}
+                // the gradient frame is its only border, focused or not
+                outlineWidth={0}
+                outlineStyle="none"
                 borderRadius="$4"
                 autoFocus={!isWebPlatform}
                 autoCapitalize="none"
