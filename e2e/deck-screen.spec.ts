@@ -15,6 +15,7 @@ test.beforeEach(async ({ page }) => {
         state: {
           dismissedNewDeckButtonTutorialPopover: true,
           dismissedDeckLearningStatusTutorialPopover: true,
+          dismissedSearchButtonTutorialPopover: true,
         },
         version: 0,
       }),
@@ -39,7 +40,7 @@ test('an own deck: its banner, words, a new name, and deleting it after a cancel
   await openDeck(page, 'deck-kitchen-table', 'Kitchen Table');
   await expect(page.getByText('Public • 12 saves')).toBeVisible();
   await expect(page.getByText(/^6 words/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'savor' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'savor', exact: true })).toBeVisible();
 
   await openMenuRow(page, 'Edit deck');
   await page.getByLabel('Name').fill('Kitchen Table Talk');
@@ -70,7 +71,7 @@ test('a public deck of a group is saved, listed under "Saved" and reviewed', asy
   await expect(page.getByText('Saved to My Decks')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Review' }).click();
+  await page.getByRole('button', { name: 'Review', exact: true }).click();
   await expect(page).toHaveURL(/\/train$/);
   const stored = await page.evaluate((key) => localStorage.getItem(key), TRAIN_STORE_KEY);
   expect(JSON.parse(stored ?? '{}').state.selectedDeckId).toMatch(/^deck-/);
@@ -103,7 +104,7 @@ test('"Copy shareable link" puts the deck address on the clipboard', async ({ pa
 
 test('sorting the words alphabetically reorders them', async ({ page }) => {
   await openDeck(page, 'deck-kitchen-table', 'Kitchen Table');
-  await expect(page.getByRole('button', { name: 'savor' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'savor', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Sort words' }).click();
   await page.getByText('Alphabetical', { exact: true }).click();
   await expect
@@ -114,4 +115,75 @@ test('sorting the words alphabetically reorders them', async ({ page }) => {
       return labels.filter((l) => ['abundant', 'savor', 'wholesome'].includes(l));
     })
     .toEqual(['abundant', 'savor', 'wholesome']);
+});
+
+test('a deck created on My Decks is empty and invites words', async ({ page }) => {
+  await page.goto('/decks');
+  await page.getByRole('button', { name: 'New deck' }).click();
+  await page.getByRole('button', { name: 'Empty deck' }).click();
+  await page.getByLabel('Name').fill('Rainy Days');
+  await page.getByRole('button', { name: 'Create deck' }).click();
+  await expect(page).toHaveURL(/\/decks\/deck-[\w-]+$/);
+  await expect(page.getByRole('heading', { name: 'Rainy Days' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '0 words' })).toBeVisible();
+  await expect(page.getByText('This deck is empty. Add some words!')).toBeVisible();
+});
+
+test('the progress line opens "My Words" with the deck\'s words', async ({ page }) => {
+  await openDeck(page, 'deck-kitchen-table', 'Kitchen Table');
+  await page.getByRole('button', { name: /^6 words/ }).click();
+  await expect(page.getByText('My Words', { exact: true })).toBeVisible();
+  await expect(page.getByText('6 words', { exact: true })).toBeVisible();
+  const asked = await standIn.requests('/api/v1/decks/deck-kitchen-table/words');
+  expect(asked.some((r) => r.query.sort_by === 'recently_studied')).toBe(true);
+});
+
+test('"Search words in this deck" finds a word, and nothing for nonsense', async ({ page }) => {
+  await openDeck(page, 'deck-kitchen-table', 'Kitchen Table');
+  await page.getByRole('button', { name: 'Search words in this deck' }).click();
+  const field = page.getByPlaceholder('Search words in this deck');
+  await field.fill('sav');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: 'savor', exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'abundant' })).toHaveCount(0);
+  await field.fill('qzxv');
+  await expect(page.getByText('No results found')).toBeVisible();
+});
+
+test('"Add word" finds a word, previews it and adds it; a word without a card is imported', async ({
+  page,
+}) => {
+  await page.goto('/decks');
+  await page.getByRole('button', { name: 'New deck' }).click();
+  await page.getByRole('button', { name: 'Empty deck' }).click();
+  await page.getByLabel('Name').fill('Rainy Days');
+  await page.getByRole('button', { name: 'Create deck' }).click();
+  await expect(page.getByText('This deck is empty. Add some words!')).toBeVisible();
+
+  const addWord = async (word: string) => {
+    await page.getByRole('button', { name: 'Add word' }).click();
+    await page.getByPlaceholder('Search or describe any word').fill(word);
+    await page.getByRole('button', { name: word, exact: true }).click();
+    await page.getByRole('button', { name: 'Add to deck' }).click();
+  };
+
+  await addWord('vivid');
+  await expect(page.getByText('Word added to deck')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'vivid', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1 word\b/ })).toBeVisible();
+
+  await addWord('petrichor');
+  await expect(page.getByText("We'll notify you when the card is ready")).toBeVisible();
+  const row = page.getByTestId('word-row').filter({ hasText: /petrichor/i });
+  await expect(row.getByRole('progressbar')).toBeVisible();
+  // the picture cross-dissolves from its blurred placeholder, both drawn for a moment
+  await expect(
+    row.getByRole('img', { name: 'mnemonic image for word: petrichor' }).first(),
+  ).toBeVisible();
+  await expect(row.getByRole('progressbar')).toHaveCount(0);
+  const imports = (await standIn.requests('/api/v1/words/import_word')).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(imports).toHaveLength(1);
+  expect(imports[0].body).toMatchObject({ word: 'petrichor', deck_ids: [expect.any(String)] });
 });

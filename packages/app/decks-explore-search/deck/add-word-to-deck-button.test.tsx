@@ -8,11 +8,7 @@ import {
 } from '@app/core/test-support/fake-rails-transport';
 
 import { toasts } from '../test-support/render-with-cache';
-import {
-  buildTargetMeaningHint,
-  deckLookupQuery,
-  useAddPreviewToDeck,
-} from './add-word-to-deck-button';
+import { deckLookupQuery, useAddPreviewToDeck } from './add-word-to-deck-button';
 
 jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
 
@@ -80,9 +76,8 @@ it("a refused add shows the service's message and leaves the preview open", asyn
   expect(result.current.busy).toBe(false);
 });
 
-it('the look-up is steered to the deck, and the hint is "(pos) quickTake"', () => {
+it("the look-up of a pick is steered to the deck's theme", () => {
   expect(deckLookupQuery('vivid', 'Calm and Bright')).toBe(
     "vivid (if possible, choose the meaning that best fits the deck's theme: Calm and Bright)",
   );
-  expect(buildTargetMeaningHint(PREVIEW)).toBe('(noun) the smell of rain on dry earth');
 });

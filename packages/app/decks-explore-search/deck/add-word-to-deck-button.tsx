@@ -1,21 +1,19 @@
 import { PlusCircle } from 'lucide-react-native';
 import { useState } from 'react';
 
-import { Button, Spinner, themedIcon, toast } from 'kit';
+import { Button, Spinner, themedIcon, ThemeResetIfNecessary, toast } from 'kit';
 import { handleApiError } from '@app/core/api/errors';
 import { useImportWord } from '@app/words/hooks';
+import { buildTargetMeaningHint } from '@app/words/preview/target-meaning-hint';
+import { WordPreviewDialog } from '@app/words/preview/word-preview-dialog';
 
 import { useAddWordToDeck } from '../decks/hooks';
 import type { Deck } from '../decks/types';
-import type { WordPreview } from '../explore/types';
+import type { MatchMode, WordPreview } from '../explore/types';
+import { SearchDialog } from '../search/search-dialog';
 
 export const AddIcon = themedIcon(PlusCircle);
 const BANNER_BUTTON = { size: '$3', theme: 'active' } as const;
-
-/** The meaning an import should pick: "(noun) a short meaning". */
-export function buildTargetMeaningHint(preview: Pick<WordPreview, 'partOfSpeech' | 'quickTake'>) {
-  return `(${preview.partOfSpeech}) ${preview.quickTake}`;
-}
 
 /** The look-up's query for a pick: the picked text, steered towards the deck's theme. */
 export function deckLookupQuery(pickedText: string, deckName: string): string {
@@ -56,11 +54,54 @@ export function useAddPreviewToDeck(deck: Pick<Deck, 'id'>) {
   return { add, busy };
 }
 
-export function AddWordToDeckButton({ deck }: { deck: Deck }) {
-  const { busy } = useAddPreviewToDeck(deck);
+type PreviewRequest = { isOpen: boolean; query: string; matchMode: MatchMode };
+const CLOSED_PREVIEW: PreviewRequest = { isOpen: false, query: '', matchMode: 'exact' };
+
+/** Searches for a word, previews the pick and adds it to this deck. */
+export function AddWordToDeckButton({ deck }: { deck: Pick<Deck, 'id' | 'name'> }) {
+  const [isSearchOpen, setIsSearchOpen] = useState(false);
+  const [preview, setPreview] = useState<PreviewRequest>(CLOSED_PREVIEW);
+  const { add, busy } = useAddPreviewToDeck(deck);
   return (
-    <Button {...BANNER_BUTTON} disabled={busy} icon={busy ? <Spinner /> : <AddIcon />}>
-      Add word
-    </Button>
+    <>
+      <Button
+        {...BANNER_BUTTON}
+        disabled={busy}
+        icon={busy ? <Spinner /> : <AddIcon />}
+        onPress={() => setIsSearchOpen(true)}
+      >
+        Add word
+      </Button>
+      <ThemeResetIfNecessary>
+        <SearchDialog
+          open={isSearchOpen}
+          onOpenChange={setIsSearchOpen}
+          resultTypes={['word']}
+          onSelectResult={(_kind, pickedText) =>
+            setPreview({
+              isOpen: true,
+              query: deckLookupQuery(pickedText, deck.name),
+              matchMode: 'smart',
+            })
+          }
+        />
+        <WordPreviewDialog
+          open={preview.isOpen}
+          onOpenChange={(isOpen) => setPreview((request) => ({ ...request, isOpen }))}
+          query={preview.query}
+          matchMode={preview.matchMode}
+          renderFooterActions={(wordPreview, close) => (
+            <Button
+              theme="active"
+              disabled={busy}
+              icon={busy ? <Spinner /> : <AddIcon />}
+              onPress={() => void add(wordPreview, close)}
+            >
+              Add to deck
+            </Button>
+          )}
+        />
+      </ThemeResetIfNecessary>
+    </>
   );
 }
