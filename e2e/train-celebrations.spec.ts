@@ -97,6 +97,19 @@ test('the day: greeting, first review, goal reached, and nothing again after a r
   await expect(streakDialog(page)).toHaveCount(0);
 });
 
+test('"Word reviewed!" waits for the first review to be stored, through a refused first send', async ({
+  page,
+}) => {
+  await reachFirstCard(page, { celebrateFirstReview: true });
+  await standIn.injectFault({ path: 'flashcards/recall', status: 503, times: 1 });
+  await dragSideways(page, topCard(page), 200);
+  await expect.poll(async () => (await recallRequests()).length).toBe(1);
+  await expect(firstReviewDialog(page)).toHaveCount(0);
+  await expect.poll(async () => (await recallRequests()).length, { timeout: 20_000 }).toBe(2);
+  await expect(firstReviewDialog(page).getByText('Word reviewed!')).toBeVisible();
+  await expect(firstReviewDialog(page)).toHaveCount(1);
+});
+
 test('a swipe either way ends the greeting', async ({ page }) => {
   await dismissTrainHeaderHints(page);
   await skipFirstReviewCelebration(page);

@@ -11,11 +11,12 @@ import {
   YStack,
 } from 'kit';
 
-import celebration from '@app/assets/animations/first-review-celebration.json';
 import { EventRegister, WORD_REVIEWED_EVENT } from '@app/core/storage/event-bus';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
 import { WordLearningStatusTag } from '@app/words/learning-status-tag';
 import type { LearningStatus } from '@app/words/learning-statuses';
+
+import { CELEBRATION_ANIMATIONS } from './celebration-animations';
 
 const ArrowDownIcon = themedIcon(ArrowDown);
 export const FIRST_REVIEW_CELEBRATION_DELAY_MS = 250;
@@ -59,7 +60,7 @@ function FirstWordReviewedContent({ onClose }: { onClose: () => void }) {
   return (
     <YStack testID="first-word-reviewed-celebration">
       <VectorAnimation
-        source={celebration}
+        source={CELEBRATION_ANIMATIONS.firstReview}
         autoPlay
         loop={false}
         resizeMode="cover"

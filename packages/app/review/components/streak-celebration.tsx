@@ -15,7 +15,6 @@ import {
   YStack,
 } from 'kit';
 
-import celebration from '@app/assets/animations/streak-celebration.json';
 import { useIsScreenFocused } from '@app/core/utils/use-is-screen-focused';
 import { GlimSeparator } from '@app/words/glim-separator';
 import {
@@ -28,6 +27,7 @@ import { StreakFreezeIcon } from '@app/words/review-actions';
 import { WeeklyReviewHistoryHeatmap } from '../heatmap/review-history-heatmap';
 import { StreakFreezeDialog } from '../profile/streak-freeze-dialog';
 import { useDailyStudyGoalWordsStreakQuery } from '../stats/hooks';
+import { CELEBRATION_ANIMATIONS } from './celebration-animations';
 import { streakBaselineOf, streakRecordChange, type StreakBaseline } from './celebration-rules';
 
 const FlameIcon = themedIcon(Flame);
@@ -124,7 +124,7 @@ export function StreakCelebrationContent({
         I&apos;m committed
       </Button>
       <VectorAnimation
-        source={celebration}
+        source={CELEBRATION_ANIMATIONS.streak}
         autoPlay
         loop={false}
         resizeMode="cover"
