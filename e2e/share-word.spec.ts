@@ -81,6 +81,8 @@ test.describe('the debug page of the share pictures', () => {
   test.use({ deviceScaleFactor: 1 });
 
   test('draws every kind at its canvas size', async ({ page }) => {
+    // fourteen full-size pictures, up to 1080 × 1920 each
+    test.setTimeout(120_000);
     // the phone's width fixes the size scale at 1; a wider window then shows each picture whole
     await page.goto('/share-media-sample');
     await expect(page.getByTestId('share-media-flashCard')).toBeVisible();
