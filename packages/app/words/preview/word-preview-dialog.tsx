@@ -45,6 +45,8 @@ export type WordPreviewDialogProps = {
   query: string;
   matchMode?: MatchMode;
   renderFooterActions?: RenderWordPreviewFooter;
+  /** Where the preview lies among the open sheets; by default above the sheet it is opened from. */
+  zIndex?: number;
 };
 
 const NOT_SCROLLING = { scrollEnabled: false } as const;
@@ -140,15 +142,21 @@ export function WordPreviewDialogContent({
 }
 
 /** The dictionary entry closest to a query, with up to four similar words to step through. */
-export function WordPreviewDialog({ open, onOpenChange, ...content }: WordPreviewDialogProps) {
+export function WordPreviewDialog({
+  open,
+  onOpenChange,
+  zIndex,
+  ...content
+}: WordPreviewDialogProps) {
   return (
     <SimpleDialog
       open={open}
       onOpenChange={onOpenChange}
       dialogSize="small"
+      sheetProps={zIndex === undefined ? undefined : { zIndex }}
       sheetScrollViewProps={NOT_SCROLLING}
     >
-      <YStack height={scaledSize(400)}>
+      <YStack height={scaledSize(400)} testID="word-preview">
         {open ? <WordPreviewDialogContent {...content} close={() => onOpenChange(false)} /> : null}
       </YStack>
     </SimpleDialog>
