@@ -9,38 +9,42 @@ export type InteractionFigures = {
   tappedMs: number;
   /** From the start of the navigation to the first frame showing the screen the tap opens. */
   shownMs: number;
-  firstPaintMs: number;
 };
 
 export type Interaction = {
   /** The element to tap, by CSS selector (e.g. its accessible name). */
   tap: string;
-  /** A text of the screen the tap opens. */
-  shownText: string;
+  /** What shows the screen the tap opens: a text in it, or its heading (all of the heading's text). */
+  shown: { text: string } | { heading: string };
 };
 
 /** The landing's "Get started", which opens the welcome flow at its first step. */
 export const LANDING_TAP: Interaction = {
   tap: '[aria-label="Get started"]',
-  shownText: 'Thank you for stopping by!',
+  shown: { text: 'Thank you for stopping by!' },
 };
 
 /** The tab bar's Explore, from a signed-in start on the Review tab. */
 export const EXPLORE_TAP: Interaction = {
   tap: '[role="tab"][aria-label="Explore"]',
-  // the Explore screen's title: change it with the screen
-  shownText: 'Explore — daily story, word game and featured decks',
+  // the tab bar's own label reads "Explore" too
+  shown: { heading: 'Explore' },
 };
+
+function shownXPath(shown: Interaction['shown']): string {
+  if ('text' in shown) return `//*[contains(text(), ${JSON.stringify(shown.text)})]`;
+  return `//*[@role="heading" or self::h1 or self::h2 or self::h3][normalize-space(.)=${JSON.stringify(shown.heading)}]`;
+}
 
 // Runs in the page before any of its scripts. Every frame, until the tap is made: the first
 // element matching the selector that is laid out and is what a tap at its centre reaches gets
 // a tap there (pointer, mouse and click events, as a finger's). Then, every frame, the first
-// frame in which a laid-out element in the viewport holds the shown text. Page source, as in
+// frame in which a laid-out element in the viewport shows the opened screen. Page source, as in
 // measure.ts.
-function tapObserverSource({ tap, shownText }: Interaction): string {
+function tapObserverSource({ tap, shown }: Interaction): string {
   return `(() => {
   const bench = (window.__tap = {});
-  const xpath = ${JSON.stringify(`//*[contains(text(), ${JSON.stringify(shownText)})]`)};
+  const xpath = ${JSON.stringify(shownXPath(shown))};
   const laidOut = (box) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   function tapAt(target, x, y) {
     const init = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0 };
@@ -96,15 +100,10 @@ export async function measureInteraction(
       { timeout: 60_000, polling: 100 },
     );
     const shownMs = (await shown.jsonValue()) as number;
-    return await page.evaluate((shownAt) => {
-      const bench = (window as unknown as { __tap: { tappedAt: number } }).__tap;
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return {
-        tappedMs: bench.tappedAt,
-        shownMs: shownAt,
-        firstPaintMs: paint ? paint.startTime : NaN,
-      };
-    }, shownMs);
+    const tappedMs = await page.evaluate(
+      () => (window as unknown as { __tap: { tappedAt: number } }).__tap.tappedAt,
+    );
+    return { tappedMs, shownMs };
   } finally {
     await context.close();
   }
