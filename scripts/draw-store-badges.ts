@@ -36,7 +36,7 @@ const page = (badge: (typeof BADGES)[number]) => `<!doctype html>
   <svg width="96" height="96" viewBox="0 0 64 64">${badge.glyph}</svg>
   <div style="display:flex;flex-direction:column;gap:4px">
     <div style="font-size:34px;letter-spacing:1px">${badge.small}</div>
-    <div style="font-size:66px;font-weight:bold;line-height:1">${badge.large}</div>
+    <div style="font-size:60px;font-weight:bold;line-height:1;white-space:nowrap">${badge.large}</div>
   </div>
 </div></body></html>`;
 

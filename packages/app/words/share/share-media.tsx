@@ -105,6 +105,8 @@ export function WordInstagramStoryMedia({
   const card = buildWordFlashCardMedia({ word, mnemonic, withBackground: false, padding: 0 });
   return (
     <YStack
+      position="relative"
+      overflow="hidden"
       width={SHARE_GEOMETRY.storyWidth}
       height={SHARE_GEOMETRY.storyHeight}
       alignItems="center"

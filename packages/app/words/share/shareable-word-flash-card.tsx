@@ -66,7 +66,10 @@ export function ShareableWordFlashCard({
             testID="share-logo-badge"
           >
             <BlurView />
-            <GlimmoraLogo size="$3" />
+            {/* positioned, so that it is painted over the blur */}
+            <YStack position="relative">
+              <GlimmoraLogo size="$3" />
+            </YStack>
           </YStack>
         ) : null}
       </YStack>

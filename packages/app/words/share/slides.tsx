@@ -10,6 +10,7 @@ import {
   GlimmoraLogo,
   H2,
   H5,
+  isWebPlatform,
   LinearGradient,
   scaledSize,
   SizableText,
@@ -95,7 +96,7 @@ function SlideFrame({
   children,
 }: Pick<SlideProps, 'width' | 'height'> & { children: ReactNode }) {
   return (
-    <YStack width={width} height={height} position="relative" overflow="hidden" theme="graya">
+    <YStack width={width} height={height} position="relative" overflow="hidden">
       {children}
     </YStack>
   );
@@ -104,6 +105,7 @@ function SlideFrame({
 export function HookSlide({ word, mnemonic, width, height, isReel }: SlideProps) {
   const theme = useTheme();
   const glimGreen = String(theme.glimGreen?.val ?? '');
+  // On phones a view's shadow follows the glyph inside it; a browser draws a box instead.
   const glow = buildDropShadow({ color: glimGreen, radius: scaledSize(4), opacity: 0.8 });
   return (
     <SlideFrame width={width} height={height}>
@@ -128,19 +130,22 @@ export function HookSlide({ word, mnemonic, width, height, isReel }: SlideProps)
       />
       <NoiseOverlay />
       <ScaledContainer width={width} height={height}>
-        <YStack {...FILL} paddingHorizontal={paddingForIGPost(isReel)}>
-          <YStack position="absolute" bottom="$5" left="$2" right={0}>
-            <H2 {...wordTextProps(word.name)} marginLeft={-1} style={textShadow(HEADING_SHADOW)}>
-              {word.name}
-            </H2>
-            <XStack gap="$2.5" alignItems="center">
-              <SizableText theme="alt1" size="$5" style={textShadow(HEADING_SHADOW)}>
-                Swipe to learn
-              </SizableText>
-              <YStack marginBottom={-2} style={glow}>
-                <ArrowIcon size="$2" color="$glimGreen" />
-              </YStack>
-            </XStack>
+        {/* the words sit on the black end of the gradient, in either theme */}
+        <YStack {...FILL} theme="dark">
+          <YStack {...FILL} theme="graya" paddingHorizontal={paddingForIGPost(isReel)}>
+            <YStack position="absolute" bottom="$5" left="$2" right={0}>
+              <H2 {...wordTextProps(word.name)} marginLeft={-1} style={textShadow(HEADING_SHADOW)}>
+                {word.name}
+              </H2>
+              <XStack gap="$2.5" alignItems="center">
+                <SizableText theme="alt1" size="$5" style={textShadow(HEADING_SHADOW)}>
+                  Swipe to learn
+                </SizableText>
+                <YStack marginBottom={-2} style={isWebPlatform ? undefined : glow}>
+                  <ArrowIcon size="$2" color="$glimGreen" />
+                </YStack>
+              </XStack>
+            </YStack>
           </YStack>
         </YStack>
       </ScaledContainer>
@@ -182,6 +187,7 @@ function TextSlide({
       <ScaledContainer width={width} height={height}>
         <YStack
           {...FILL}
+          theme="graya"
           alignItems="center"
           justifyContent="center"
           paddingHorizontal={paddingForIGPost(isReel)}
@@ -234,6 +240,7 @@ export function PromoSlide({ word, mnemonic, width, height, isReel }: SlideProps
       <ScaledContainer width={width} height={height}>
         <YStack
           {...FILL}
+          theme="graya"
           justifyContent="center"
           paddingHorizontal={paddingForIGPost(isReel)}
           gap={isReel ? '$5' : '$4'}
@@ -255,18 +262,20 @@ export function PromoSlide({ word, mnemonic, width, height, isReel }: SlideProps
       </ScaledContainer>
       {isReel ? null : (
         <ScaledContainer width={width} height={height}>
-          <YStack position="absolute" top="$6" left={0} right={0} paddingHorizontal="$6">
-            <GlimmoraLogo size="$8" />
-          </YStack>
-          <YStack position="absolute" bottom="$5" left={0} paddingLeft="$6">
-            <SizableText size="$2" theme="alt2">
-              {webAddress()}
-            </SizableText>
-          </YStack>
-          <YStack position="absolute" bottom="$5" right={0} paddingRight="$6">
-            <SizableText size="$2" theme="alt2">
-              {'We \u2764\ufe0f words'}
-            </SizableText>
+          <YStack {...FILL} theme="graya">
+            <YStack position="absolute" top="$6" left={0} right={0} paddingHorizontal="$6">
+              <GlimmoraLogo size="$8" />
+            </YStack>
+            <YStack position="absolute" bottom="$5" left={0} paddingLeft="$6">
+              <SizableText size="$2" theme="alt2">
+                {webAddress()}
+              </SizableText>
+            </YStack>
+            <YStack position="absolute" bottom="$5" right={0} paddingRight="$6">
+              <SizableText size="$2" theme="alt2">
+                {'We \u2764\ufe0f words'}
+              </SizableText>
+            </YStack>
           </YStack>
         </ScaledContainer>
       )}
