@@ -6,7 +6,12 @@ import type { DevServerContext } from './context';
 import { controlRoutes, resetState } from './control';
 import { emptyDb } from './db';
 import { FaultInjector, type FaultSpec } from './http/faults';
-import { bodyForRecord, queryToObject, RequestRecorder } from './http/recorder';
+import {
+  bodyForRecord,
+  queryToObject,
+  type RecordedRequest,
+  RequestRecorder,
+} from './http/recorder';
 import { HttpError, parseJsonObject, readBody, sendJson, sendRaw, setCors } from './http/respond';
 import type { RequestContext, Router } from './http/router';
 import { createStaticServer } from './http/static';
@@ -116,18 +121,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const fullPath = url.pathname;
     const mount = mounts.find((m) => fullPath === m.prefix || fullPath.startsWith(`${m.prefix}/`));
     if (!mount) return sendJson(res, 404, { message: 'Not found' });
+    let recorded: RecordedRequest | undefined;
     try {
       const rawBody = await readBody(req);
       const contentType = req.headers['content-type'];
       if (mount.recorded) {
-        ctx.recorder.record({
+        recorded = {
           method,
           path: fullPath,
           query: queryToObject(url.searchParams),
           headers: req.headers,
           body: bodyForRecord(rawBody, contentType),
           at: new Date().toISOString(),
-        });
+        };
+        ctx.recorder.record(recorded);
       }
       if (mount.kind === 'auth' && req.headers.apikey !== settings.anonKey) {
         return sendJson(res, 401, { message: 'Invalid API key' });
@@ -158,6 +165,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return sendError(res, mount.kind, error.status, error.message);
       console.error('[devserver]', error);
       sendError(res, mount.kind, 500, 'Internal server error');
+    } finally {
+      // also when the caller gave up waiting: a held request still runs to its end here
+      if (recorded && res.headersSent) recorded.answeredStatus = res.statusCode;
     }
   };
 

@@ -10,6 +10,8 @@ export interface RecordedRequest {
   /** Parsed JSON when the body was JSON, the text otherwise, null when empty. */
   body: unknown;
   at: string;
+  /** The status it was answered with, once answered (never for a dropped connection). */
+  answeredStatus?: number;
 }
 
 export function queryToObject(query: URLSearchParams): Record<string, string | string[]> {

@@ -10,6 +10,8 @@ export type RecordedRequest = {
   headers: Record<string, string>;
   body: unknown;
   at: string;
+  /** The status it was answered with, once answered (never for a dropped connection). */
+  answeredStatus?: number;
 };
 
 export type { FaultSpec as Fault } from '../../devserver/http/faults';
