@@ -197,6 +197,8 @@ export interface Db {
   reviewSettings: Map<string, ReviewSettingsRecord>;
   /** Test control: quiz kinds for the next cards, in order, still filtered by the settings. */
   quizPlan: string[] | null;
+  /** Test control: quiz kinds fixed for single words, by word id (before the plan). */
+  fixedQuizzes: Map<string, string>;
   /** Test control: what the transcription answers, instead of the word it was asked about. */
   transcriptionText: string | null;
   /** Oldest first. */
@@ -247,6 +249,7 @@ export function emptyDb(): Db {
     transcriptions: [],
     reviewSettings: new Map(),
     quizPlan: null,
+    fixedQuizzes: new Map(),
     transcriptionText: null,
     wordSearchLogs: [],
     deckSearchLogs: [],

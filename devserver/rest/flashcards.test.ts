@@ -38,6 +38,22 @@ describe('flashcards stand-in', () => {
     expect(new Set(seen).size).toBeGreaterThanOrEqual(220);
   });
 
+  it('fixes the quiz kind of the word at a place of the queue, wherever it comes later', async () => {
+    const first = await nextWords({});
+    const fixed = await standIn.control<{ word_id: string }>('POST', 'word-quiz', {
+      position: 2,
+      quiz_name: 'pick_meaning',
+    });
+    expect(fixed.word_id).toBe(first.nextWords[2].id);
+    const skipped = first.nextWords.slice(0, 1).map((w) => w.id);
+    const again = await nextWords({ wordIdsToExclude: skipped });
+    expect(again.nextWords.slice(0, 9).map((w) => [w.id, w.quiz.quizName])).toEqual(
+      first.nextWords
+        .slice(1)
+        .map((w) => [w.id, w.id === fixed.word_id ? 'pick_meaning' : w.quiz.quizName]),
+    );
+  });
+
   it('leaves out the excluded words', async () => {
     const first = await nextWords({});
     const excluded = first.nextWords.slice(0, 3).map((w) => w.id);

@@ -3,6 +3,8 @@
 // a remembered word moves one status up, a forgotten one goes back to (re)learning.
 import type { DevServerContext } from '../context';
 import {
+  findAuthUserByEmail,
+  findLearnerByAuthUser,
   type LearningStatus,
   type Learner,
   newId,
@@ -48,10 +50,14 @@ function wordIdsOfDecks(ctx: DevServerContext, deckIds: string[]): string[] {
   return [...ids];
 }
 
-function nextWords(ctx: DevServerContext, c: RequestContext, learner: Learner) {
-  const asked = c.query.getAll('deck_ids[]');
-  const deckIds = asked.length ? asked : libraryDeckIds(ctx, learner);
-  const excluded = new Set(c.query.getAll('word_ids_to_exclude[]'));
+/** The words the queue would send now, in order, and whether the decks hold any word. */
+function queue(
+  ctx: DevServerContext,
+  learner: Learner,
+  askedDeckIds: string[],
+  excluded: Set<string>,
+) {
+  const deckIds = askedDeckIds.length ? askedDeckIds : libraryDeckIds(ctx, learner);
   const candidates = wordIdsOfDecks(ctx, deckIds);
   const progress = progressOf(ctx, learner);
   const now = Date.now();
@@ -66,15 +72,26 @@ function nextWords(ctx: DevServerContext, c: RequestContext, learner: Learner) {
     .filter((id) => isNew(id) || (dueAt(id) ?? Infinity) <= now);
   const order = (id: string) => (isNew(id) ? Infinity : dueAt(id)!);
   const picked = due.sort((a, b) => order(a) - order(b)).slice(0, BATCH_SIZE);
+  return { picked, isNew, progress, noWordsInDecks: candidates.length === 0 };
+}
+
+function nextWords(ctx: DevServerContext, c: RequestContext, learner: Learner) {
+  const excluded = new Set(c.query.getAll('word_ids_to_exclude[]'));
+  const { picked, isNew, progress, noWordsInDecks } = queue(
+    ctx,
+    learner,
+    c.query.getAll('deck_ids[]'),
+    excluded,
+  );
   return {
     next_words: picked.map((id, position) => {
       const word = ctx.db.words.get(id)!;
       return {
         ...wordToWire(word, progress.get(id), c.origin, ctx.settings.mediaCloud),
-        quiz: buildQuiz(ctx.db, word, quizNameFor(ctx, learner, isNew(id), position)),
+        quiz: buildQuiz(ctx.db, word, quizNameFor(ctx, learner, isNew(id), position, id)),
       };
     }),
-    no_words_in_decks: candidates.length === 0,
+    no_words_in_decks: noWordsInDecks,
   };
 }
 
@@ -155,15 +172,31 @@ export function registerFlashcards(router: Router, ctx: DevServerContext): void 
   );
 }
 
-/** Test control: the recalls recorded by the loop (seeded history left out). */
+/** Test control: the recalls recorded by the loop (seeded history left out, unless asked). */
 export function registerFlashcardControls(router: Router, ctx: DevServerContext): void {
   registerQuizControls(router, ctx);
+  // Fixes the quiz kind of the word at `position` (from 0) of the demo learner's queue over
+  // their whole library, as it stands now; answers with that word.
+  router.post('/word-quiz', (c) => {
+    const { position, quiz_name: quizName } = c.body;
+    if (!Number.isInteger(position) || (position as number) < 0)
+      throw new HttpError(400, 'position must be a whole number from 0');
+    if (typeof quizName !== 'string' || !quizName)
+      throw new HttpError(400, 'quiz_name is required');
+    const authUser = findAuthUserByEmail(ctx.db, ctx.settings.demoEmail);
+    const learner = authUser && findLearnerByAuthUser(ctx.db, authUser.id);
+    if (!learner) throw new HttpError(404, 'No demo learner');
+    const wordId = queue(ctx, learner, [], new Set()).picked[position as number];
+    if (!wordId) throw new HttpError(404, 'The queue is shorter');
+    ctx.db.fixedQuizzes.set(wordId, quizName);
+    sendJson(c.res, 200, { word_id: wordId, name: ctx.db.words.get(wordId)!.name });
+  });
   router.get('/recalls', (c) =>
     sendJson(
       c.res,
       200,
       ctx.db.reviews
-        .filter((r) => r.recallContext !== 'seeded')
+        .filter((r) => c.query.get('seeded') === 'include' || r.recallContext !== 'seeded')
         .map((r) => ({
           word_id: r.wordId,
           remembered: r.remembered,

@@ -64,7 +64,10 @@ export function quizNameFor(
   learner: Learner,
   isNew: boolean,
   position: number,
+  wordId?: string,
 ): string {
+  const fixed = wordId ? ctx.db.fixedQuizzes.get(wordId) : undefined;
+  if (fixed) return isAllowed(settingsOf(ctx, learner), fixed) ? fixed : SELF_ASSESSMENT_QUIZ;
   const plan = ctx.db.quizPlan;
   if (isNew || !plan?.length) return SELF_ASSESSMENT_QUIZ;
   const planned = plan[position % plan.length];
