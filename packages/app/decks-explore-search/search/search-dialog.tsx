@@ -1,5 +1,5 @@
 import { keepPreviousData } from '@tanstack/react-query';
-import { throttle } from 'es-toolkit';
+import { throttle } from 'es-toolkit/function/throttle';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -71,6 +71,14 @@ export function SearchDialog({
   const createWordSearchLog = useCreateWordSearchLog();
   const createDeckSearchLog = useCreateDeckSearchLog();
 
+  // each opening starts afresh; the content stays while the sheet slides away
+  const [opening, setOpening] = useState(open ? 1 : 0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening((count) => count + 1);
+  }
+
   const pick = (kind: SearchPickKind, value: string) => {
     onOpenChange(false);
     waitForDialogClose(() => onSelectResult(kind, value));
@@ -84,8 +92,10 @@ export function SearchDialog({
       sheetProps={FULL_HEIGHT_SHEET}
       sheetScrollViewProps={GROWING_CONTENT}
     >
-      {open ? (
+      {opening > 0 ? (
         <SearchDialogContent
+          key={opening}
+          open={open}
           resultTypes={resultTypes}
           onPick={pick}
           logWordSearch={(search) => createWordSearchLog.mutate(search)}
@@ -97,6 +107,7 @@ export function SearchDialog({
 }
 
 type SearchDialogContentProps = {
+  open: boolean;
   resultTypes?: SearchResultType[];
   onPick: (kind: SearchPickKind, value: string) => void;
   logWordSearch: (search: SearchIdea) => void;
@@ -104,6 +115,7 @@ type SearchDialogContentProps = {
 };
 
 function SearchDialogContent({
+  open,
   resultTypes,
   onPick,
   logWordSearch,
@@ -149,7 +161,7 @@ function SearchDialogContent({
     <YStack flex={1} gap="$3" paddingTop="$4" paddingBottom="$4">
       <YStack paddingHorizontal="$4">
         <TutorialPopover
-          enabled={!dismissed}
+          enabled={open && !dismissed}
           delayBeforeOpening={SEARCH_TUTORIAL_DELAY_MS}
           title="Smart search ✨"
           message={

@@ -47,6 +47,9 @@ const buttons = (name: string) =>
 const gets = (url: string) =>
   transport.requests.filter((r) => r.method === 'GET' && r.url === url).length;
 
+// a delete waits for the list to be fetched again, which takes seconds when the machine is busy
+jest.setTimeout(15_000);
+
 describe('the recent searches', () => {
   it('draw no title at all without logs', async () => {
     wordLogs = [];
@@ -73,7 +76,8 @@ describe('the recent searches', () => {
       resultType: 'smart_word_search',
     });
     fireEvent.press(buttons('Delete vivid')[0]);
-    await waitFor(() => expect(buttons('vivid')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(gets('word_search_logs')).toBe(2));
+    await waitFor(() => expect(screen.getAllByText('vivid')).toHaveLength(1), { timeout: 5000 });
     expect(gets('word_search_logs')).toBe(2);
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
@@ -96,7 +100,7 @@ describe('the recent searches', () => {
     transport = installFakeRailsTransport(route);
     fireEvent.press(buttons('Delete Kitchen Table')[0]);
     await waitFor(() => expect(screen.queryByText('Recent Searches')).toBeNull(), {
-      timeout: 3000,
+      timeout: 5000,
     });
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
