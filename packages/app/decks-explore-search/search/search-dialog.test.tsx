@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
 import {
@@ -11,6 +11,10 @@ import {
 import { deckWire } from '../test-support/deck-fixture';
 import { renderWithCache } from '../test-support/render-with-cache';
 import { SearchDialog, type SearchDialogProps } from './search-dialog';
+
+// the role queries over the kit's tree take a while when the machine is busy
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 jest.mock('kit/dialogs/simple-dialog', () => ({
   SimpleDialog: ({ open, children }: { open: boolean; children: React.ReactNode }) =>

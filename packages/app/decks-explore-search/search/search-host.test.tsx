@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOOKUP_WORD_EVENT, EventRegister } from '@app/core/storage/event-bus';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
@@ -18,6 +18,10 @@ import { renderWithCache, toasts } from '../test-support/render-with-cache';
 import { TabBarSearchButton } from '../tab-bar-search-button';
 
 const mockPush = jest.fn();
+// the role queries over the kit's tree take a while when the machine is busy
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
+
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
 }));

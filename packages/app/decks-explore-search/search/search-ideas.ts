@@ -1,4 +1,4 @@
-import { sampleSize } from 'es-toolkit';
+import { sampleSize } from 'es-toolkit/array/sampleSize';
 
 import type { SearchIdea } from './types';
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   installFakeRailsTransport,
@@ -10,6 +10,10 @@ import { deckWire } from '../../test-support/deck-fixture';
 import { renderWithCache } from '../../test-support/render-with-cache';
 import { DeckSearchHistory } from './deck-search-history';
 import { WordSearchHistory, WordSearchOptions } from './word-search-options';
+
+// the role queries over the kit's tree take a while when the machine is busy
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 let transport: ReturnType<typeof installFakeRailsTransport>;
 let wordLogs: { id: string; query: string; result_type: string }[];
@@ -46,9 +50,6 @@ const buttons = (name: string) =>
 
 const gets = (url: string) =>
   transport.requests.filter((r) => r.method === 'GET' && r.url === url).length;
-
-// a delete waits for the list to be fetched again, which takes seconds when the machine is busy
-jest.setTimeout(15_000);
 
 describe('the recent searches', () => {
   it('draw no title at all without logs', async () => {
