@@ -1,5 +1,5 @@
 import { getTokenValue } from '@tamagui/core';
-import { chunk } from 'es-toolkit';
+import { chunk } from 'es-toolkit/array/chunk';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { SizableText } from '@tamagui/text';
 import { ScrollView } from '@tamagui/scroll-view';

@@ -1,4 +1,4 @@
-import { shuffle } from 'es-toolkit';
+import { shuffle } from 'es-toolkit/array/shuffle';
 import { useState } from 'react';
 
 import { InfoTypography, LinearGradient, YStack } from 'kit';

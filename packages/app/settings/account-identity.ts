@@ -1,4 +1,4 @@
-import { startCase } from 'es-toolkit';
+import { startCase } from 'es-toolkit/string/startCase';
 
 export type Identity = { provider: string; last_sign_in_at?: string | null };
 

@@ -1,5 +1,5 @@
 import { keepPreviousData } from '@tanstack/react-query';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { Search } from 'lucide-react-native';
 import { useEffect, useMemo, useState } from 'react';
 

@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { shuffle } from 'es-toolkit';
+import { shuffle } from 'es-toolkit/array/shuffle';
 import { useMemo, useState } from 'react';
 
 import { InlineSelect, type InlineSelectOption, type SelectValue } from 'kit';
