@@ -8,7 +8,7 @@ module.exports = {
   // some kit packages ship .mjs files that must be compiled too
   transform: { ...expoPreset.transform, '\\.mjs$': babel },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|react-native-svg|d3-.*|lucide-react-native|tamagui|@tamagui/.*|@gorhom/.*|@shopify/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|react-native-svg|d3-.*|lucide-react-native|tamagui|@tamagui/.*|@gorhom/.*|@shopify/.*|culori)',
   ],
   moduleNameMapper: {
     '^kit$': '<rootDir>/kit/index.ts',
