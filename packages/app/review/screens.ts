@@ -1,3 +1,3 @@
 export { AchievementsLayout } from './achievements-layout';
 export { AchievementsScreen } from './achievements-screen';
-export { Me, Train } from './tab-screens';
+export { Train } from './tab-screens';
