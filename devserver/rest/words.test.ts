@@ -36,7 +36,6 @@ describe('words stand-in', () => {
       targetMeaningHint: '(noun) a faint, wavering light',
       deckIds: ['deck-calm-and-bright'],
     });
-    expect(await wordIdsOfDeck('deck-calm-and-bright')).toContain(wordId);
     const first = await getWord(wordId);
     expect(first).toMatchObject({ name: 'glimmer', flashcardStatus: 'creating', mnemonic: null });
     expect(await statusesOfReads(wordId, CREATING_READS - 1)).toEqual([
@@ -44,6 +43,8 @@ describe('words stand-in', () => {
       'ready',
     ]);
     expect((await getWord(wordId)).mnemonic?.mnemonicSentence).toContain('**glimmer**');
+    // Read after the card is made: a read of the deck's words counts towards making it as well.
+    expect(await wordIdsOfDeck('deck-calm-and-bright')).toContain(wordId);
 
     // Importing it again finds the same record.
     await expect(
