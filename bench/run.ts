@@ -27,6 +27,7 @@ import {
   type InteractionFigures,
 } from './interaction';
 import { measureMyDecks, type MyDecksFigures } from './my-decks';
+import { measureReviewLoop, reviewLoopReport, type ReviewLoopFigures } from './review-loop';
 import { measureWelcomeRun, type WelcomeFigures } from './welcome';
 
 // the budgets hold for the median of 7 cold starts
@@ -37,6 +38,11 @@ const WELCOME_RUNS = Math.min(RUNS, 3);
 const CARD_DRAG_FPS_BUDGET = 58;
 const NEXT_CARD_TOUCHABLE_BUDGET_MS = 100;
 const CARD_STACK_RUNS = Math.min(RUNS, 3);
+// one run of 500 reviews (BENCH_REVIEWS shortens it; the heap is compared from review 50 on)
+const REVIEW_LOOP_RUNS = Number(process.env.BENCH_REVIEW_RUNS ?? 1);
+const REVIEWS = Number(process.env.BENCH_REVIEWS ?? 500);
+// BENCH_ONLY=review-loop measures the review loop alone
+const ONLY = process.env.BENCH_ONLY;
 const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8201);
@@ -149,6 +155,26 @@ async function serve(
   return { webUrl, standInUrl: server.url, state, close: () => server.close() };
 }
 
+const DEMO_ACCOUNT = {
+  email: process.env.DEMO_EMAIL ?? 'demo@glimmora.app',
+  password: process.env.DEMO_PASSWORD ?? 'glimmora-demo',
+};
+
+async function reviewLoopSection(browser: Browser, served: Served) {
+  const runs: ReviewLoopFigures[] = [];
+  for (let i = 0; i < REVIEW_LOOP_RUNS; i++)
+    runs.push(
+      await measureReviewLoop(browser, served.webUrl, served.standInUrl, DEMO_ACCOUNT, REVIEWS),
+    );
+  return reviewLoopReport(runs, stats, row);
+}
+
+function finish(budgets: Record<string, { limit: number; ok: boolean }>) {
+  const broken = Object.entries(budgets).filter(([, b]) => !b.ok);
+  for (const [name, b] of broken) console.error(`Budget broken: ${name} (limit ${b.limit})`);
+  process.exitCode = broken.length ? 1 : 0;
+}
+
 async function main() {
   // BENCH_SKIP_BUILD=1 measures the export already in bench/dist
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -169,6 +195,26 @@ async function main() {
       : null;
     if (baseline) served.push(baseline);
     const { webUrl, standInUrl, state } = current;
+    if (ONLY === 'review-loop') {
+      const reviewLoop = await reviewLoopSection(browser, current);
+      const table = [
+        `CPU slowed ${CPU_SLOWDOWN}×, viewport 390×844, ${REVIEW_LOOP_RUNS} run(s) of ${REVIEWS} reviews`,
+        '',
+        '| measure | min | median | max |',
+        '|---|---|---|---|',
+        ...reviewLoop.rows,
+      ].join('\n');
+      const report = {
+        at: new Date().toISOString(),
+        reviewLoop: reviewLoop.figures,
+        budgets: reviewLoop.budgets,
+      };
+      writeFileSync(join(RESULTS, 'review-loop.json'), JSON.stringify(report, null, 2));
+      writeFileSync(join(RESULTS, 'review-loop.md'), `${table}\n`);
+      console.log(`\n${table}\n`);
+      finish(reviewLoop.budgets);
+      return;
+    }
 
     const measured = emptySideBySide();
     const baselineMeasured = emptySideBySide();
@@ -219,6 +265,9 @@ async function main() {
       scrollLongTaskTotalMs: stats(myDecks.map((r) => r.scrollLongTaskTotalMs)),
     };
 
+    // the stand-in is reset to "demo" before each run, so this comes after every signed-in part
+    const reviewLoop = await reviewLoopSection(browser, current);
+
     const firstScreenFiles = [
       ...new Set(
         landing[0].scriptUrls.map((u) => distFileOf(u, webUrl)).filter((f): f is string => !!f),
@@ -250,7 +299,9 @@ async function main() {
       myDecks: myDecksStats,
       deckGroup: deckGroupStats,
       cardStack: cardStackStats,
+      reviewLoop: reviewLoop.figures,
       budgets: {
+        ...reviewLoop.budgets,
         firstScreenJsGzipBytes: {
           limit: FIRST_SCREEN_JS_BUDGET_BYTES,
           ok: firstScreenJsGzip <= FIRST_SCREEN_JS_BUDGET_BYTES,
@@ -329,14 +380,13 @@ async function main() {
         cardStackStats.nextCardTouchableMs,
         ' ms',
       ),
+      ...reviewLoop.rows,
       ...(baseline ? sideBySideTable(measured, baselineMeasured, current, baseline) : []),
     ].join('\n');
     writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(report, null, 2));
     writeFileSync(join(RESULTS, 'latest.md'), `${table}\n`);
     console.log(`\n${table}\n`);
-    const broken = Object.entries(report.budgets).filter(([, b]) => !b.ok);
-    for (const [name, b] of broken) console.error(`Budget broken: ${name} (limit ${b.limit})`);
-    process.exitCode = broken.length ? 1 : 0;
+    finish(report.budgets);
   } finally {
     await browser.close();
     await Promise.all(served.map((s) => s.close()));
