@@ -9,7 +9,7 @@ import { AddToDeckButton } from './add-to-deck/add-to-deck-dialog';
 import { ContentNarrationButton } from './audio/content-narration-button';
 import { TellMeMoreButton } from './detail/tell-me-more-button';
 import { WordLearningHistoryTagButton } from './learning-status-tag';
-import { ShareWordDialogButton } from './share/share-word-dialog';
+import { ShareWordDialogButton } from './share/share-word-dialog-button';
 import type { Word, WordMnemonic } from './types';
 
 export type WordSlotProps = { word: Word };

@@ -1,4 +1,4 @@
-import { Link, RectangleVertical, Send } from 'lucide-react-native';
+import { Link, RectangleVertical } from 'lucide-react-native';
 import { useMemo, useState } from 'react';
 
 import {
@@ -6,7 +6,6 @@ import {
   isWebPlatform,
   PillboxSelect,
   ScrollView,
-  SimpleDialog,
   Spinner,
   themedIcon,
   useMeasureView,
@@ -20,14 +19,12 @@ import { paths } from '@app/core/navigation/paths';
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { useCurrentUserQuery } from '@app/core/users/hooks';
 
-import { FIXED_CONTENT, FULL_SCREEN_SHEET, useFullScreenHeight } from '../full-screen-sheet';
 import type { Word, WordMnemonic } from '../types';
 import { buildShareMedia } from './build-share-media';
 import { offeredShareMediaKinds, previewScale, type ShareMediaKind } from './share-geometry';
 import { useShareText } from './share-text';
 import { useScreenshotComponentAndShare } from './screenshot-share';
 
-const ShareIcon = themedIcon(Send);
 const LinkIcon = themedIcon(Link);
 const CardIcon = themedIcon(RectangleVertical);
 
@@ -35,32 +32,6 @@ const CardIcon = themedIcon(RectangleVertical);
 const CAPTURE_DELAY_MS = 1000;
 
 export type ShareWordDialogProps = { word: Word; mnemonic: WordMnemonic };
-
-export function ShareWordDialogButton({ word, mnemonic }: ShareWordDialogProps) {
-  const [open, setOpen] = useState(false);
-  const height = useFullScreenHeight();
-  return (
-    <>
-      <Button
-        size="$3"
-        scaleIcon={1.75}
-        aria-label="Share word"
-        icon={<ShareIcon />}
-        onPress={() => setOpen(true)}
-      />
-      <SimpleDialog
-        open={open}
-        onOpenChange={setOpen}
-        sheetProps={FULL_SCREEN_SHEET}
-        sheetScrollViewProps={FIXED_CONTENT}
-      >
-        <YStack height={height}>
-          {open ? <ShareWordDialogContent word={word} mnemonic={mnemonic} /> : null}
-        </YStack>
-      </SimpleDialog>
-    </>
-  );
-}
 
 export function ShareWordDialogContent({ word, mnemonic }: ShareWordDialogProps) {
   const { data: user } = useCurrentUserQuery();
