@@ -6,6 +6,7 @@ import { pageTitle, settingsRow } from './support/settings';
 import { openEmailSignIn, submitEmailSignIn } from './support/sign-in';
 import { standIn } from './support/stand-in';
 import { passGreeting, recordedRecalls, topCard } from './support/train';
+import { statsButton } from './support/train-header';
 import { startWelcomeFlow, walkToSignUp } from './support/welcome';
 
 const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
@@ -131,8 +132,9 @@ test('a learner signs up, reviews, looks around, tunes the settings, and comes b
     page.getByTestId('me-counters').getByTestId('me-counter').filter({ hasText: 'reviewed' }),
   ).toContainText(`${REVIEWS} cards`);
 
-  // 4. a new daily goal and the light theme, then log out
-  await page.goto('/settings');
+  // 4. a new daily goal, which the Review tab's header follows, and the light theme; then log out
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(pageTitle(page, 'Settings')).toBeVisible();
   await settingsRow(page, 'Personalize').click();
   await expect(settingsRow(page, 'Daily Review Goal')).toContainText('8 words');
   await settingsRow(page, 'Daily Review Goal').click();
@@ -140,6 +142,11 @@ test('a learner signs up, reviews, looks around, tunes the settings, and comes b
   await expect.poll(patchedGoals).toEqual([{ daily_study_goal_words: 12 }]);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(settingsRow(page, 'Daily Review Goal')).toContainText('12 words');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(pageTitle(page, 'Settings')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(statsButton(page)).toContainText(`${REVIEWS}/12`);
 
   // the menu offers the theme to debuggers only; the page itself is open to every learner
   await page.goto('/settings/theme');
@@ -165,6 +172,7 @@ test('a learner signs up, reviews, looks around, tunes the settings, and comes b
   await submitEmailSignIn(page, LEARNER);
   await expect(page).toHaveURL(/\/train$/);
   await expect(page.locator('html')).toHaveCSS('background-color', BACKGROUND.dark);
+  await expect(statsButton(page)).toContainText(`${REVIEWS}/12`);
   await page.goto('/settings');
   await settingsRow(page, 'Personalize').click();
   await expect(settingsRow(page, 'Daily Review Goal')).toContainText('12 words');
