@@ -169,14 +169,11 @@ test('the screenshots page draws both pictures, and says when sharing is not ava
 
 test('every page of the settings stack shows its own content under its title', async ({ page }) => {
   test.setTimeout(120_000);
-  // The review settings page is still a stand-in, on its own issue; drop it from this list when it lands.
-  const pages = Object.entries(SETTINGS_PAGE_TITLES).filter(
-    ([name]) => name !== 'index' && name !== 'review-settings',
-  );
+  const pages = Object.entries(SETTINGS_PAGE_TITLES).filter(([name]) => name !== 'index');
   for (const [name, title] of pages) {
     await page.goto(`/settings/${name}`);
     await expect(pageTitle(page, title)).toBeVisible();
-    // stand-in pages name their future content in a heading like "Theme — dark, light or system"
+    // a page that only promised its content would name it in a heading like "Theme — dark or light"
     await expect(page.getByRole('heading', { name: / — / })).toHaveCount(0);
   }
 });
