@@ -18,18 +18,17 @@ function signedInUserId(): string {
 }
 
 /**
- * Records one review. The result is written to the outbox first and sent from there (see the
- * outbox sender), so the mutation succeeds as soon as the result is safely kept.
+ * Records one review. The result is written to the outbox and sent from there (see the outbox
+ * sender). A plain callback, not a mutation: a mutation's state would redraw the review loop
+ * twice on every card, for nothing it shows.
  */
 export function useRecallWord() {
-  return useMutation({
-    mutationFn: async (input: RecallInput & { emitReviewed?: boolean }) => {
-      const { emitReviewed = false, ...recall } = input;
-      return useRecallOutboxStore
-        .getState()
-        .enqueue({ kind: 'recall', userId: signedInUserId(), input: recall, emitReviewed });
-    },
-  });
+  return useCallback((input: RecallInput & { emitReviewed?: boolean }) => {
+    const { emitReviewed = false, ...recall } = input;
+    useRecallOutboxStore
+      .getState()
+      .enqueue({ kind: 'recall', userId: signedInUserId(), input: recall, emitReviewed });
+  }, []);
 }
 
 /** Skipping a new word archives it; kept in the outbox like a recall. */

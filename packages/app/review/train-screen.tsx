@@ -147,7 +147,7 @@ export function TrainScreen() {
       } else if (word.quiz.recallMethod === 'type_answer') {
         flip.current?.flipCard();
       }
-      recall.mutate({
+      recall({
         wordId: word.id,
         remembered: quizPassed,
         recallMethod: word.quiz.recallMethod,
@@ -167,7 +167,7 @@ export function TrainScreen() {
       triggerHaptic('light');
       const outcome = swipeOutcome(word, right, quizStateRef.current);
       if (outcome.kind === 'archive') archiveLater(outcome.wordId);
-      if (outcome.kind === 'recall') recall.mutate({ ...outcome.input, emitReviewed: true });
+      if (outcome.kind === 'recall') recall({ ...outcome.input, emitReviewed: true });
       markWordReviewed(index);
     },
     [archiveLater, markWordReviewed, recall],
