@@ -9,6 +9,7 @@ import { toneWav } from './sounds';
 import { tutorialClip } from './tutorial-clip';
 
 const MEDIA_CACHE = 'public, max-age=3600';
+const NARRATION_SECONDS = 2.5;
 
 /** The vendor's error body is `{error: {message}}`. */
 function fail(c: RequestContext, status: number, message: string): void {
@@ -51,7 +52,9 @@ export function mediaRoutes(ctx: DevServerContext): Router {
     if (!/^(pronunciations|narrations|sounds)\/[\w-]+$/.test(id))
       return fail(c, 404, 'Resource not found');
     c.res.setHeader('Cache-Control', MEDIA_CACHE);
-    sendRaw(c.res, 200, toneWav(id), 'audio/wav');
+    // a narrated sentence lasts a few seconds, a word's pronunciation or a sound a moment
+    const seconds = id.startsWith('narrations/') ? NARRATION_SECONDS : undefined;
+    sendRaw(c.res, 200, toneWav(id, seconds), 'audio/wav');
   });
 
   const upload = (c: RequestContext) => {
