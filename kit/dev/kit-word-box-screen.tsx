@@ -7,7 +7,7 @@ import { scaledSize } from '../platform/scaled-size';
 import { SimpleSwitch } from '../text/simple-switch';
 import { WordBox } from '../word-box';
 import { AnimationDemoSquare } from './animation-demo-square';
-import { ColorDemo } from './color-demo';
+import { LazyColorDemo } from './lazy-color-demo';
 
 // tall enough for all fifty default words at the smallest label size
 const FALLING_BOX_HEIGHT = scaledSize(700);
@@ -62,7 +62,7 @@ export function KitWordBoxScreen() {
           </YStack>
         </Section>
         <Section title="Colours">
-          <ColorDemo />
+          <LazyColorDemo />
         </Section>
       </YStack>
     </ScrollView>

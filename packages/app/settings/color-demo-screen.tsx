@@ -1,5 +1,5 @@
-import { ColorDemo } from 'kit/dev/color-demo';
+import { LazyColorDemo } from 'kit/dev/lazy-color-demo';
 
 export function ColorDemoScreen() {
-  return <ColorDemo />;
+  return <LazyColorDemo />;
 }
