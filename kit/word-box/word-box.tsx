@@ -6,7 +6,7 @@ import { useMeasureText, type MeasureText } from '../platform/use-measure-text';
 import { buildWordBrick, type BrickColors } from './bricks';
 import { DEFAULT_WORD_BOX_WORDS } from './default-words';
 import { renderWordBrickText } from './word-box-brick';
-import { WordBoxScene } from './word-box-scene';
+import { LazyWordBoxScene } from './lazy-word-box-scene';
 import type { WordBoxWord, WordBrick } from './types';
 
 export type WordBoxProps = {
@@ -84,7 +84,7 @@ export const WordBox = memo(function WordBox({
     <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onLayout} testID="word-box">
       <BrickTextMeasurer key={wordSize} wordSize={wordSize} onReady={setMeasurer} />
       {size && bricks ? (
-        <WordBoxScene
+        <LazyWordBoxScene
           width={size.width}
           height={size.height}
           bricks={bricks}
