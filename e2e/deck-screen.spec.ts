@@ -169,7 +169,10 @@ test('"Add word" finds a word, previews it and adds it; a word without a card is
 
   await addWord('vivid');
   await expect(page.getByText('Word added to deck')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'vivid', exact: true })).toBeVisible();
+  // the deck's row, not the search dialog's, whose content stays while its sheet slides away
+  await expect(
+    page.getByTestId('word-row').and(page.getByRole('button', { name: 'vivid', exact: true })),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /^1 word\b/ })).toBeVisible();
 
   await addWord('petrichor');

@@ -51,9 +51,10 @@ test("today's story: a double click on View story sends one request, then the st
     day: 'numeric',
   });
   await expect(page.getByText(tag, { exact: true })).toBeVisible();
-  await expect(
-    page.getByRole('img', { name: 'story image for: The Notebook on the Train' }),
-  ).toBeVisible();
+  // the picture fades in over its blurred placeholder, which carries the same label until then
+  const picture = page.getByRole('img', { name: 'story image for: The Notebook on the Train' });
+  await expect(picture).toHaveCount(1);
+  await expect(picture).toBeVisible();
 
   const posts = await storyPosts();
   expect(posts).toHaveLength(1);
