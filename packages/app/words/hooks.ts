@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { pagedListOptions } from '@app/core/api/pagination';
 import { queryKeys } from '@app/core/cache/query-keys';
 import { invalidateCachesWithDeckAndWord } from '@app/decks-explore-search/decks/hooks';
 
@@ -99,8 +100,7 @@ export function useMyWordsInfiniteQuery(
   return useInfiniteQuery({
     queryKey: queryKeys.word.myWords(params).queryKey,
     queryFn: ({ pageParam }) => getMyWords({ ...params, page: pageParam }),
-    initialPageParam: 1,
-    getNextPageParam: (lastPage) => lastPage.pagination?.nextPage || undefined,
+    ...pagedListOptions,
   });
 }
 

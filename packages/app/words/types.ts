@@ -1,5 +1,8 @@
+import type { Pagination } from '@app/core/api/pagination';
+
 import type { LearningStatus } from './learning-statuses';
 
+export type { Pagination } from '@app/core/api/pagination';
 export type { LearningStatus } from './learning-statuses';
 
 export type FlashcardStatus = 'ready' | 'creating' | 'banned' | 'failed';
@@ -65,7 +68,6 @@ export type WordTranslation = Partial<Pick<Word, 'whenToUse' | 'exampleSentences
 export type QuizAnswerEvaluation = { passed: boolean; feedback?: string | null };
 export type AudioTranscription = { transcription: string };
 export type ImportWordResult = { wordId: string };
-export type Pagination = { nextPage: number | null; totalRecords: number };
 export type MyWordsPage = { words: Word[]; pagination: Pagination };
 export type WordLikeResult = { deckId: string };
 export type ArchiveReason = 'already_confident';

@@ -7,6 +7,7 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
+import { pagedListOptions } from '@app/core/api/pagination';
 import { queryKeys } from '@app/core/cache/query-keys';
 
 import {
@@ -47,11 +48,6 @@ const PUBLIC_DECKS_PAGE_LIMIT = 10;
 type Enabled = { enabled?: boolean };
 type Polled<TData> = Enabled & { refetchInterval?: UseQueryOptions<TData>['refetchInterval'] };
 
-/** The next page of a paged answer; an empty `nextPage` ends the list. */
-export function nextPageOf(page: { pagination?: { nextPage?: number | null } }) {
-  return page.pagination?.nextPage || undefined;
-}
-
 export function useLibraryDecksQuery(
   params: LibraryDecksParams = {},
   options: Polled<Deck[]> = {},
@@ -79,8 +75,7 @@ export function usePublicDecksInfiniteQuery(params: PublicDecksParams = {}, opti
   return useInfiniteQuery({
     queryKey: queryKeys.decks.public(params).queryKey,
     queryFn: ({ pageParam }) => getPublicDecks({ ...params, page: pageParam }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
+    ...pagedListOptions,
     enabled: options.enabled,
   });
 }
@@ -117,8 +112,7 @@ export function useDeckWordsInfiniteQuery(
   return useInfiniteQuery({
     queryKey: queryKeys.decks.deckWords(deckId)._ctx.byParams(params).queryKey,
     queryFn: ({ pageParam }) => getDeckWords(deckId, { ...params, page: pageParam }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
+    ...pagedListOptions,
     enabled: options.enabled,
     refetchInterval: options.refetchInterval,
   });

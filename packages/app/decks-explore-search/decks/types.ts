@@ -1,9 +1,9 @@
+import type { Pagination } from '@app/core/api/pagination';
 import type { Word } from '@app/words/types';
 
-export type DeckId = string;
+export type { Pagination } from '@app/core/api/pagination';
 
-/** The paging block of a list answer; `nextPage` is empty on the last page. */
-export type Pagination = { nextPage?: number | null; totalRecords: number };
+export type DeckId = string;
 
 export type DeckVisual = { id: string; imageUrl: string; imageBlurDataUrl: string };
 
