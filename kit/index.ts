@@ -68,6 +68,7 @@ export {
   type SimpleSheetModalProps,
 } from './dialogs/simple-sheet';
 export { SimpleDialog, type SimpleDialogProps, type DialogSize } from './dialogs/simple-dialog';
+export { FullScreenDialog, type FullScreenDialogProps } from './dialogs/full-screen-dialog';
 export {
   useConfirmationDialog,
   type ConfirmationSettings,

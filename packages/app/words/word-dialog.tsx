@@ -1,11 +1,10 @@
 import { renderQueryStates } from '@app/core/cache/render-query-states';
 import { errorStatus } from '@app/core/api/error-status';
-import { Button, isDialogUsingSheet, SafeAreaContainer, SimpleDialog, YStack } from 'kit';
+import { Button, FullScreenDialog, isDialogUsingSheet, SafeAreaContainer, YStack } from 'kit';
 
 import { FlashCardContainer } from './card-parts';
 import { FlashCardBack } from './flash-card-back';
 import { FLASH_CARD_MAX_WIDTH } from './flash-card-sizing';
-import { FIXED_CONTENT, FULL_SCREEN_SHEET, useFullScreenHeight } from './full-screen-sheet';
 import { useWordQuery } from './hooks';
 import { pollWhileCreating } from './poll-interval';
 
@@ -57,17 +56,9 @@ function WordDialogContent({ wordId, onClose }: { wordId: string; onClose: () =>
 
 /** One word, fetched on opening and watched while its card is being created, as its card's back. */
 export function WordDialog({ wordId, open, onOpenChange }: WordDialogProps) {
-  const height = useFullScreenHeight();
   return (
-    <SimpleDialog
-      open={open}
-      onOpenChange={onOpenChange}
-      sheetProps={FULL_SCREEN_SHEET}
-      sheetScrollViewProps={FIXED_CONTENT}
-    >
-      <YStack height={height} padding="$1">
-        {open ? <WordDialogContent wordId={wordId} onClose={() => onOpenChange(false)} /> : null}
-      </YStack>
-    </SimpleDialog>
+    <FullScreenDialog open={open} onOpenChange={onOpenChange} padding="$1">
+      <WordDialogContent wordId={wordId} onClose={() => onOpenChange(false)} />
+    </FullScreenDialog>
   );
 }

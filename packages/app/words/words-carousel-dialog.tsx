@@ -1,6 +1,5 @@
-import { SimpleDialog, YStack } from 'kit';
+import { FullScreenDialog } from 'kit';
 
-import { FIXED_CONTENT, FULL_SCREEN_SHEET, useFullScreenHeight } from './full-screen-sheet';
 import { LazyCarouselContent } from './lazy-words-carousel';
 import type { Word } from './types';
 
@@ -18,17 +17,9 @@ export type WordsCarouselDialogProps = {
 
 /** The words the caller holds, as a paging carousel of card backs. */
 export function WordsCarouselDialog({ open, onOpenChange, ...rest }: WordsCarouselDialogProps) {
-  const height = useFullScreenHeight();
   return (
-    <SimpleDialog
-      open={open}
-      onOpenChange={onOpenChange}
-      sheetProps={FULL_SCREEN_SHEET}
-      sheetScrollViewProps={FIXED_CONTENT}
-    >
-      <YStack height={height}>
-        {open ? <LazyCarouselContent {...rest} onClose={() => onOpenChange(false)} /> : null}
-      </YStack>
-    </SimpleDialog>
+    <FullScreenDialog open={open} onOpenChange={onOpenChange}>
+      <LazyCarouselContent {...rest} onClose={() => onOpenChange(false)} />
+    </FullScreenDialog>
   );
 }

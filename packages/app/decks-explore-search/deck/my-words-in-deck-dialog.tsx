@@ -1,11 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { Button, H4, isDialogUsingSheet, SimpleDialog, YStack } from 'kit';
-import {
-  FIXED_CONTENT,
-  FULL_SCREEN_SHEET,
-  useFullScreenHeight,
-} from '@app/words/full-screen-sheet';
+import { Button, FullScreenDialog, H4, isDialogUsingSheet, YStack } from 'kit';
 import type { LearningStatus } from '@app/words/learning-statuses';
 import { WordListByLearningStatus } from '@app/words/lists/word-list-by-learning-status';
 
@@ -21,18 +16,10 @@ export type MyWordsInDeckDialogProps = {
 
 /** The deck's words by learning status, most recently reviewed first. */
 export function MyWordsInDeckDialog({ deckId, open, onOpenChange }: MyWordsInDeckDialogProps) {
-  const height = useFullScreenHeight();
   return (
-    <SimpleDialog
-      open={open}
-      onOpenChange={onOpenChange}
-      sheetProps={FULL_SCREEN_SHEET}
-      sheetScrollViewProps={FIXED_CONTENT}
-    >
-      <YStack height={height}>
-        {open ? <MyWordsInDeck deckId={deckId} onClose={() => onOpenChange(false)} /> : null}
-      </YStack>
-    </SimpleDialog>
+    <FullScreenDialog open={open} onOpenChange={onOpenChange}>
+      <MyWordsInDeck deckId={deckId} onClose={() => onOpenChange(false)} />
+    </FullScreenDialog>
   );
 }
 

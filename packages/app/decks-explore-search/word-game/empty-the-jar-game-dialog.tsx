@@ -2,19 +2,14 @@ import { X } from 'lucide-react-native';
 import { Suspense } from 'react';
 
 import {
+  FullScreenDialog,
   IconButton,
   Loader,
   SafeAreaContainer,
-  SimpleDialog,
   themedIcon,
   YStack,
   type KitIcon,
 } from 'kit';
-import {
-  FIXED_CONTENT,
-  FULL_SCREEN_SHEET,
-  useFullScreenHeight,
-} from '@app/words/full-screen-sheet';
 
 import type { RandomSource } from './game-rules';
 import { LazyEmptyTheJarGame } from './lazy-game';
@@ -33,34 +28,24 @@ export type EmptyTheJarGameDialogProps = {
 
 /** The word game as a full-screen sheet; a game in progress ends with its closing. */
 export function EmptyTheJarGameDialog({ open, onOpenChange, random }: EmptyTheJarGameDialogProps) {
-  const height = useFullScreenHeight();
   return (
-    <SimpleDialog
-      open={open}
-      onOpenChange={onOpenChange}
-      sheetProps={FULL_SCREEN_SHEET}
-      sheetScrollViewProps={FIXED_CONTENT}
-    >
-      <YStack height={height}>
-        {open ? (
-          <SafeAreaContainer>
-            <YStack flex={1} paddingHorizontal="$4">
-              <Suspense fallback={<Loader />}>
-                <LazyEmptyTheJarGame random={random} />
-              </Suspense>
-            </YStack>
-            <YStack position="absolute" top="$2" left="$2" zIndex={1}>
-              <IconButton
-                icon={CloseIcon}
-                size="$2"
-                scaleIcon={2}
-                aria-label="Close"
-                onPress={() => onOpenChange(false)}
-              />
-            </YStack>
-          </SafeAreaContainer>
-        ) : null}
-      </YStack>
-    </SimpleDialog>
+    <FullScreenDialog open={open} onOpenChange={onOpenChange}>
+      <SafeAreaContainer>
+        <YStack flex={1} paddingHorizontal="$4">
+          <Suspense fallback={<Loader />}>
+            <LazyEmptyTheJarGame random={random} />
+          </Suspense>
+        </YStack>
+        <YStack position="absolute" top="$2" left="$2" zIndex={1}>
+          <IconButton
+            icon={CloseIcon}
+            size="$2"
+            scaleIcon={2}
+            aria-label="Close"
+            onPress={() => onOpenChange(false)}
+          />
+        </YStack>
+      </SafeAreaContainer>
+    </FullScreenDialog>
   );
 }

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import {
   Button,
+  FullScreenDialog,
   GlimBorder,
   H1,
   InfoTypography,
-  SimpleDialog,
   SizableText,
   themedIcon,
   triggerHaptic,
@@ -17,11 +17,6 @@ import {
 
 import { useIsScreenFocused } from '@app/core/utils/use-is-screen-focused';
 import { GlimSeparator } from '@app/words/glim-separator';
-import {
-  FIXED_CONTENT,
-  FULL_SCREEN_SHEET,
-  useFullScreenHeight,
-} from '@app/words/full-screen-sheet';
 import { StreakFreezeIcon } from '@app/words/review-actions';
 
 import { WeeklyReviewHistoryHeatmap } from '../heatmap/review-history-heatmap';
@@ -51,25 +46,15 @@ export function StreakCelebration() {
     }
   }, [data]);
 
-  const height = useFullScreenHeight();
   return (
-    <SimpleDialog
-      open={open}
-      onOpenChange={setOpen}
-      sheetProps={FULL_SCREEN_SHEET}
-      sheetScrollViewProps={FIXED_CONTENT}
-    >
-      <YStack height={height}>
-        {open ? (
-          <StreakCelebrationContent
-            dailyGoal={data?.dailyGoal ?? 0}
-            streakLength={data?.streakLength ?? 0}
-            didEarnStreakFreeze={didEarnStreakFreeze}
-            onClose={() => setOpen(false)}
-          />
-        ) : null}
-      </YStack>
-    </SimpleDialog>
+    <FullScreenDialog open={open} onOpenChange={setOpen}>
+      <StreakCelebrationContent
+        dailyGoal={data?.dailyGoal ?? 0}
+        streakLength={data?.streakLength ?? 0}
+        didEarnStreakFreeze={didEarnStreakFreeze}
+        onClose={() => setOpen(false)}
+      />
+    </FullScreenDialog>
   );
 }
 

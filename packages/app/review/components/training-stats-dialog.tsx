@@ -3,11 +3,11 @@ import { useState } from 'react';
 import {
   Button,
   DonutChart,
+  FullScreenDialog,
   H2,
   iconButtonStyleProps,
   InfoSection,
   resolveSizeToken,
-  SimpleDialog,
   SizableText,
   Text,
   useTheme,
@@ -20,11 +20,6 @@ import {
 import streakGlow from '@app/assets/animations/streak-glow.json';
 import { formatNumber, pluralize } from '@app/core/utils/format';
 import { useIsScreenFocused } from '@app/core/utils/use-is-screen-focused';
-import {
-  FIXED_CONTENT,
-  FULL_SCREEN_SHEET,
-  useFullScreenHeight,
-} from '@app/words/full-screen-sheet';
 
 import { useDailyStudyGoalWordsStreakQuery } from '../stats/hooks';
 import { EMPTY_DAILY_STUDY_GOAL_WORDS_STREAK } from '../stats/types';
@@ -131,26 +126,16 @@ export type TrainingStatsDialogProps = { open: boolean; onOpenChange: (open: boo
 
 export function TrainingStatsDialog({ open, onOpenChange }: TrainingStatsDialogProps) {
   const [goalDialogOpen, setGoalDialogOpen] = useState(false);
-  const height = useFullScreenHeight();
   return (
     <>
-      <SimpleDialog
-        open={open}
-        onOpenChange={onOpenChange}
-        sheetProps={FULL_SCREEN_SHEET}
-        sheetScrollViewProps={FIXED_CONTENT}
-      >
-        <YStack height={height} padding="$4">
-          {open ? (
-            <TrainingStatsDialogContent
-              onPressChangeDailyGoal={() => {
-                onOpenChange(false);
-                waitForDialogClose(() => setGoalDialogOpen(true));
-              }}
-            />
-          ) : null}
-        </YStack>
-      </SimpleDialog>
+      <FullScreenDialog open={open} onOpenChange={onOpenChange} padding="$4">
+        <TrainingStatsDialogContent
+          onPressChangeDailyGoal={() => {
+            onOpenChange(false);
+            waitForDialogClose(() => setGoalDialogOpen(true));
+          }}
+        />
+      </FullScreenDialog>
       <DailyStudyGoalDialog open={goalDialogOpen} onOpenChange={setGoalDialogOpen} />
     </>
   );

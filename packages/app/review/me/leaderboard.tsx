@@ -3,13 +3,13 @@ import { useCallback, useState, type ReactNode } from 'react';
 
 import {
   Button,
+  FullScreenDialog,
   H4,
   isDialogUsingSheet,
   isWebPlatform,
   PillboxSelect,
   scaledSize,
   Separator,
-  SimpleDialog,
   SizableText,
   XStack,
   YStack,
@@ -22,11 +22,6 @@ import { renderQueryStates } from '@app/core/cache/render-query-states';
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { useCurrentUserQuery } from '@app/core/users/hooks';
 import { formatNumber } from '@app/core/utils/format';
-import {
-  FIXED_CONTENT,
-  FULL_SCREEN_SHEET,
-  useFullScreenHeight,
-} from '@app/words/full-screen-sheet';
 
 import { UserProfilePicture } from '../profile/user-profile-picture';
 import { useLeaderboardQuery } from '../stats/hooks';
@@ -67,18 +62,10 @@ export function LeaderboardDialogButton(props: Omit<ButtonProps, 'onPress' | 'ch
 }
 
 export function LeaderboardDialog({ open, onOpenChange }: LeaderboardDialogProps) {
-  const height = useFullScreenHeight();
   return (
-    <SimpleDialog
-      open={open}
-      onOpenChange={onOpenChange}
-      sheetProps={FULL_SCREEN_SHEET}
-      sheetScrollViewProps={FIXED_CONTENT}
-    >
-      <YStack height={height}>
-        {open ? <LeaderboardDialogContent onClose={() => onOpenChange(false)} /> : null}
-      </YStack>
-    </SimpleDialog>
+    <FullScreenDialog open={open} onOpenChange={onOpenChange}>
+      <LeaderboardDialogContent onClose={() => onOpenChange(false)} />
+    </FullScreenDialog>
   );
 }
 

@@ -1,14 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { Button, H4, isDialogUsingSheet, SimpleDialog, YStack, type ButtonProps } from 'kit';
+import { Button, FullScreenDialog, H4, isDialogUsingSheet, YStack, type ButtonProps } from 'kit';
 
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { useMyWordsInfiniteQuery } from '@app/words/hooks';
-import {
-  FIXED_CONTENT,
-  FULL_SCREEN_SHEET,
-  useFullScreenHeight,
-} from '@app/words/full-screen-sheet';
 import type { LearningStatus } from '@app/words/learning-statuses';
 import { WordListByLearningStatus } from '@app/words/lists/word-list-by-learning-status';
 import { ReviewIcon } from '@app/words/review-actions';
@@ -36,18 +31,10 @@ export function MyWordsDialogButton(props: Omit<ButtonProps, 'onPress' | 'childr
 
 /** The words the learner has reviewed, page by page, by learning-status group. */
 export function MyWordsDialog({ open, onOpenChange }: MyWordsDialogProps) {
-  const height = useFullScreenHeight();
   return (
-    <SimpleDialog
-      open={open}
-      onOpenChange={onOpenChange}
-      sheetProps={FULL_SCREEN_SHEET}
-      sheetScrollViewProps={FIXED_CONTENT}
-    >
-      <YStack height={height}>
-        {open ? <MyWordsDialogContent onClose={() => onOpenChange(false)} /> : null}
-      </YStack>
-    </SimpleDialog>
+    <FullScreenDialog open={open} onOpenChange={onOpenChange}>
+      <MyWordsDialogContent onClose={() => onOpenChange(false)} />
+    </FullScreenDialog>
   );
 }
 
