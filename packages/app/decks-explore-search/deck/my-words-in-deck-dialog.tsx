@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { Button, FullScreenDialog, H4, isDialogUsingSheet, YStack } from 'kit';
+import { FullScreenDialog } from 'kit';
 import type { LearningStatus } from '@app/words/learning-statuses';
-import { WordListByLearningStatus } from '@app/words/lists/word-list-by-learning-status';
+import { MyWordsList } from '@app/words/lists/my-words-list';
 
 import { useDeckWordsInfiniteQuery } from '../decks/hooks';
 import type { DeckId } from '../decks/types';
@@ -29,29 +29,5 @@ function MyWordsInDeck({ deckId, onClose }: { deckId: DeckId; onClose: () => voi
     sortBy: 'recently_studied',
     filterTags: learningStatusFilterTags(statuses),
   });
-  const words = useMemo(() => query.data?.pages.flatMap((page) => page.words) ?? [], [query.data]);
-  return (
-    <YStack flex={1} paddingTop="$4">
-      <H4 paddingHorizontal="$4">My Words</H4>
-      <WordListByLearningStatus
-        words={words}
-        carouselTitle="My Words"
-        emptyMessage="No words reviewed"
-        totalWordsCount={query.data?.pages[0]?.pagination.totalRecords ?? 0}
-        fetchMoreWords={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-        }}
-        isFetchingMoreWords={query.isFetchingNextPage}
-        isPending={query.isPending}
-        isError={query.isError && !query.data}
-        onSelectLearningStatus={setStatuses}
-      />
-      {/* a full-screen sheet leaves no backdrop to tap */}
-      {isDialogUsingSheet() ? (
-        <Button onPress={onClose} marginHorizontal="$4" marginBottom="$4">
-          Close
-        </Button>
-      ) : null}
-    </YStack>
-  );
+  return <MyWordsList query={query} onSelectLearningStatus={setStatuses} onClose={onClose} />;
 }
