@@ -1,22 +1,14 @@
 import { ArrowDown } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  Button,
-  InfoTypography,
-  SimpleDialog,
-  themedIcon,
-  triggerHaptic,
-  VectorAnimation,
-  YStack,
-} from 'kit';
+import { Button, InfoTypography, SimpleDialog, themedIcon, triggerHaptic, YStack } from 'kit';
 
 import { EventRegister, WORD_REVIEWED_EVENT } from '@app/core/storage/event-bus';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
 import { WordLearningStatusTag } from '@app/words/learning-status-tag';
 import type { LearningStatus } from '@app/words/learning-statuses';
 
-import { CELEBRATION_ANIMATIONS } from './celebration-animations';
+import { CelebrationOverlay } from './celebration-overlay';
 
 const ArrowDownIcon = themedIcon(ArrowDown);
 export const FIRST_REVIEW_CELEBRATION_DELAY_MS = 250;
@@ -59,20 +51,7 @@ export function FirstWordReviewedCelebration() {
 function FirstWordReviewedContent({ onClose }: { onClose: () => void }) {
   return (
     <YStack testID="first-word-reviewed-celebration">
-      <VectorAnimation
-        source={CELEBRATION_ANIMATIONS.firstReview}
-        autoPlay
-        loop={false}
-        resizeMode="cover"
-        containerProps={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          left: 0,
-          pointerEvents: 'none',
-        }}
-      />
+      <CelebrationOverlay name="firstReview" />
       <YStack padding="$5" gap="$4">
         <InfoTypography.Header>
           Word <InfoTypography.Header accent>reviewed!</InfoTypography.Header>

@@ -11,7 +11,6 @@ import {
   themedIcon,
   triggerHaptic,
   useTheme,
-  VectorAnimation,
   YStack,
 } from 'kit';
 
@@ -22,7 +21,7 @@ import { StreakFreezeIcon } from '@app/words/review-actions';
 import { WeeklyReviewHistoryHeatmap } from '../heatmap/review-history-heatmap';
 import { StreakFreezeDialog } from '../profile/streak-freeze-dialog';
 import { useDailyStudyGoalWordsStreakQuery } from '../stats/hooks';
-import { CELEBRATION_ANIMATIONS } from './celebration-animations';
+import { CelebrationOverlay } from './celebration-overlay';
 import { streakBaselineOf, streakRecordChange, type StreakBaseline } from './celebration-rules';
 
 const FlameIcon = themedIcon(Flame);
@@ -108,20 +107,7 @@ export function StreakCelebrationContent({
       <Button size="$5" theme="inverse" onPress={onClose}>
         I&apos;m committed
       </Button>
-      <VectorAnimation
-        source={CELEBRATION_ANIMATIONS.streak}
-        autoPlay
-        loop={false}
-        resizeMode="cover"
-        containerProps={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          left: 0,
-          pointerEvents: 'none',
-        }}
-      />
+      <CelebrationOverlay name="streak" />
       <StreakFreezeDialog open={freezeDialogOpen} onOpenChange={setFreezeDialogOpen} />
     </YStack>
   );
