@@ -285,37 +285,23 @@ export function PromoSlide({ word, mnemonic, width, height, isReel }: SlideProps
 
 type Slide = (props: SlideProps) => ReactNode;
 
-export function getWordCarouselMediaBuilder(Slide: Slide): SlideMediaBuilder {
-  return ({ word, mnemonic }) => {
-    const width = SHARE_GEOMETRY.postWidth;
-    const height = SHARE_GEOMETRY.postHeight;
-    return {
-      canvasWidth: width,
-      canvasHeight: height,
-      content: (
-        <YStack position="relative" width={width} height={height}>
-          <Slide word={word} mnemonic={mnemonic} width={width} height={height} isReel={false} />
-        </YStack>
-      ),
-    };
-  };
+/** Draws the slide on a post's canvas, or on a reel's. */
+function slideMediaBuilder(Slide: Slide, isReel: boolean): SlideMediaBuilder {
+  const width = isReel ? SHARE_GEOMETRY.reelWidth : SHARE_GEOMETRY.postWidth;
+  const height = isReel ? SHARE_GEOMETRY.reelHeight : SHARE_GEOMETRY.postHeight;
+  return ({ word, mnemonic }) => ({
+    canvasWidth: width,
+    canvasHeight: height,
+    content: (
+      <YStack position="relative" width={width} height={height}>
+        <Slide word={word} mnemonic={mnemonic} width={width} height={height} isReel={isReel} />
+      </YStack>
+    ),
+  });
 }
 
-export function getWordReelMediaBuilder(Slide: Slide): SlideMediaBuilder {
-  return ({ word, mnemonic }) => {
-    const width = SHARE_GEOMETRY.reelWidth;
-    const height = SHARE_GEOMETRY.reelHeight;
-    return {
-      canvasWidth: width,
-      canvasHeight: height,
-      content: (
-        <YStack position="relative" width={width} height={height}>
-          <Slide word={word} mnemonic={mnemonic} width={width} height={height} isReel />
-        </YStack>
-      ),
-    };
-  };
-}
+export const getWordCarouselMediaBuilder = (Slide: Slide) => slideMediaBuilder(Slide, false);
+export const getWordReelMediaBuilder = (Slide: Slide) => slideMediaBuilder(Slide, true);
 
 export const buildInstagramWordCarouselHookMedia = getWordCarouselMediaBuilder(HookSlide);
 export const buildInstagramWordCarouselFlashcardMedia = getWordCarouselMediaBuilder(FlashcardSlide);
