@@ -1,7 +1,8 @@
-import { AppImage, BlurView, LinearGradient, YStack } from 'kit';
+import { BlurView, LinearGradient, YStack } from 'kit';
 
 import { FILL, NoiseOverlay } from '../card-parts';
 import type { Word, WordMnemonic } from '../types';
+import { MnemonicPicture } from './mnemonic-picture';
 
 // From transparent at the top to black at the bottom.
 export const DARKENING_GRADIENT = ['rgba(0, 0, 0, 0)', 'black'];
@@ -16,18 +17,11 @@ export type BlurredBackgroundProps = {
 export function BlurredBackground({ word, mnemonic, blurRadius = 100 }: BlurredBackgroundProps) {
   return (
     <YStack {...FILL} pointerEvents="none" testID="share-blurred-background">
-      {mnemonic.imageUrl ? (
-        <AppImage
-          src={mnemonic.imageUrl}
-          alt={`background image for word: ${word.name}`}
-          fill
-          contentFit="cover"
-          blurRadius={blurRadius}
-          placeholder={mnemonic.imageBlurDataUrl ? 'blur' : undefined}
-          blurDataURL={mnemonic.imageBlurDataUrl || undefined}
-          fadeDuration={0}
-        />
-      ) : null}
+      <MnemonicPicture
+        mnemonic={mnemonic}
+        alt={`background image for word: ${word.name}`}
+        blurRadius={blurRadius}
+      />
       <LinearGradient {...FILL} opacity={0.5} colors={DARKENING_GRADIENT} />
       <BlurView material="thick" intensity={75} />
       <NoiseOverlay />

@@ -1,5 +1,4 @@
 import {
-  AppImage,
   BlurView,
   GlimmoraLogo,
   H2,
@@ -13,6 +12,7 @@ import type { YStackProps } from 'kit';
 import { FILL, FlashCardContainer } from '../card-parts';
 import { FLASH_CARD_BORDER_COLOR } from '../flash-card-sizing';
 import type { Word, WordMnemonic } from '../types';
+import { MnemonicPicture } from './mnemonic-picture';
 import { scaledFontProps } from './scaled-font-props';
 import { SHAREABLE_FLASH_CARD_MAX_HEIGHT, SHAREABLE_FLASH_CARD_MAX_WIDTH } from './share-sizing';
 import { formatPhoneticPronunciation } from './text-formatters';
@@ -43,15 +43,7 @@ export function ShareableWordFlashCard({
       <YStack flex={1} position="relative" pointerEvents="none">
         {mnemonic.imageUrl ? (
           <YStack {...FILL}>
-            <AppImage
-              src={mnemonic.imageUrl}
-              alt={`cover image for word: ${word.name}`}
-              fill
-              contentFit="cover"
-              placeholder={mnemonic.imageBlurDataUrl ? 'blur' : undefined}
-              blurDataURL={mnemonic.imageBlurDataUrl || undefined}
-              fadeDuration={0}
-            />
+            <MnemonicPicture mnemonic={mnemonic} alt={`cover image for word: ${word.name}`} />
           </YStack>
         ) : null}
         {withBranding ? (

@@ -2,7 +2,6 @@ import { ArrowRight } from 'lucide-react-native';
 import type { ReactNode } from 'react';
 
 import {
-  AppImage,
   BulletList,
   buildDropShadow,
   GLIMMORA_FEATURES,
@@ -28,6 +27,7 @@ import { FILL, NoiseOverlay } from '../card-parts';
 import type { Word, WordMnemonic } from '../types';
 import { AppStoreDownloadButton } from './app-store-download-button';
 import { BlurredBackground, DARKENING_GRADIENT } from './blurred-background';
+import { MnemonicPicture } from './mnemonic-picture';
 import { buildWordFlashCardMedia, type ShareMedia } from './share-media';
 import { computeScaleFactor as scaleFactorOf, flashcardSlideLayout } from './share-geometry';
 import { SHARE_GEOMETRY } from './share-sizing';
@@ -109,17 +109,7 @@ export function HookSlide({ word, mnemonic, width, height, isReel }: SlideProps)
   const glow = buildDropShadow({ color: glimGreen, radius: scaledSize(4), opacity: 0.8 });
   return (
     <SlideFrame width={width} height={height}>
-      {mnemonic.imageUrl ? (
-        <AppImage
-          src={mnemonic.imageUrl}
-          alt={`background image for word: ${word.name}`}
-          fill
-          contentFit="cover"
-          placeholder={mnemonic.imageBlurDataUrl ? 'blur' : undefined}
-          blurDataURL={mnemonic.imageBlurDataUrl || undefined}
-          fadeDuration={0}
-        />
-      ) : null}
+      <MnemonicPicture mnemonic={mnemonic} alt={`background image for word: ${word.name}`} />
       <LinearGradient
         position="absolute"
         left={0}
