@@ -61,3 +61,30 @@ export async function startSignedInStandIn(): Promise<SignedInStandIn> {
     close: () => server.close(),
   };
 }
+
+/**
+ * The file's stand-in: started before its tests and closed after them, and put back to the demo
+ * scenario, signed in again, before each test. Its members are for use inside tests and hooks.
+ */
+export function setUpSignedInStandIn(): SignedInStandIn {
+  let started: SignedInStandIn | undefined;
+  const standIn = () => {
+    if (!started) throw new Error('the stand-in starts before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startSignedInStandIn();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => standIn().reset());
+  return {
+    get server() {
+      return standIn().server;
+    },
+    control: <T>(method: string, path: string, body?: unknown) =>
+      standIn().control<T>(method, path, body),
+    reset: () => standIn().reset(),
+    requests: (pathPrefix) => standIn().requests(pathPrefix),
+    close: () => standIn().close(),
+  };
+}

@@ -1,28 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SignedInStandIn } from '../../../devserver/testing/signed-in';
 import { ContentFeedbackFormDialog, type FeedbackResource } from './content-feedback-form-dialog';
-import {
-  renderSignedIn,
-  resetRenders,
-  startWordsStandIn,
-  toasts,
-} from './test-support/render-signed-in';
+import { renderSignedIn, setUpWordsStandIn, toasts } from './test-support/render-signed-in';
 
-jest.mock('kit/dialogs/simple-dialog', () => ({
-  SimpleDialog: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
-    open ? children : null,
-}));
+// the dialog's slide never settles under Jest: draw its content only while open
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('kit/dialogs/simple-dialog', () => require('kit/test-utils/dialog-mocks').simpleDialog());
 
-let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startWordsStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  resetRenders();
-  await standIn.reset();
-});
+const standIn = setUpWordsStandIn();
 
 const WORD_CONTENTS = [
   'word_quick_take',

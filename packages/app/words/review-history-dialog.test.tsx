@@ -2,32 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventRegister, RESET_TRAIN_SCREEN_EVENT } from '@app/core/storage/event-bus';
 
-import type { SignedInStandIn } from '../../../devserver/testing/signed-in';
 import { WordLearningHistoryTagButton } from './learning-status-tag';
-import {
-  renderSignedIn,
-  resetRenders,
-  startWordsStandIn,
-  toasts,
-} from './test-support/render-signed-in';
+import { renderSignedIn, setUpWordsStandIn, toasts } from './test-support/render-signed-in';
 import { makeWord } from './test-support/word-fixture';
 import type { Word } from './types';
 
-// the sheet's slide never settles under Jest: draw its content only while open
-jest.mock('kit/dialogs/simple-dialog', () => ({
-  SimpleDialog: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
-    open ? children : null,
-}));
+// the dialog's slide never settles under Jest: draw its content only while open
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('kit/dialogs/simple-dialog', () => require('kit/test-utils/dialog-mocks').simpleDialog());
 
-let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startWordsStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  resetRenders();
-  await standIn.reset();
-});
+const standIn = setUpWordsStandIn();
 
 // Seeded: "serene" has never been reviewed, "resilient" has two reviews and is due.
 const serene = (overrides: Partial<Word> = {}) =>

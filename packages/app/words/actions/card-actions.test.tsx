@@ -4,11 +4,9 @@ import { queryKeys } from '@app/core/cache/query-keys';
 import { EventRegister, RESET_TRAIN_SCREEN_EVENT } from '@app/core/storage/event-bus';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
 
-import type { SignedInStandIn } from '../../../../devserver/testing/signed-in';
 import {
   renderSignedIn,
-  resetRenders,
-  startWordsStandIn,
+  setUpWordsStandIn,
   testQueryClient,
   toasts,
 } from '../test-support/render-signed-in';
@@ -20,32 +18,13 @@ import { WordMeaningWithTranslation } from './word-meaning-with-translation';
 import { CANNOT_PRONOUNCE_TEXT, WordPronunciationButton } from './word-pronunciation-button';
 
 // the sheet's slide never settles under Jest: draw its content only while open
-jest.mock('kit/dialogs/simple-sheet', () => ({
-  SimpleSheet: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
-    open ? children : null,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('kit/dialogs/simple-sheet', () => require('kit/test-utils/dialog-mocks').simpleSheet());
 
-let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startWordsStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  resetRenders();
-  await standIn.reset();
-});
+const standIn = setUpWordsStandIn();
 
 const serene = (overrides: Partial<Word> = {}) =>
   makeWord({ id: 'word-serene', name: 'serene', quickTake: 'calm and peaceful', ...overrides });
-
-/** The REST requests to exactly this path. */
-const sentTo = async (path: string) =>
-  (await standIn.requests(`/api/v1/${path}`)).filter((r) => r.path === `/api/v1/${path}`);
-
-const pings = async (name: string) =>
-  (await standIn.requests('/api/v1/stats/ping'))
-    .map((r) => r.body as { name: string; params: Record<string, unknown> })
-    .filter((body) => body.name === name);
 
 describe('the actions menu', () => {
   const noop = () => undefined;
@@ -114,11 +93,11 @@ describe('the actions menu', () => {
       expect(reset.heard).toHaveBeenCalledTimes(1);
       reset.stop();
       await waitFor(async () =>
-        expect(await pings(eventName)).toEqual([
+        expect(await standIn.pings(eventName)).toEqual([
           expect.objectContaining({ params: { word_id: 'word-serene' } }),
         ]),
       );
-      const [sent] = await sentTo(`words/word-serene/${endpoint}`);
+      const [sent] = await standIn.sentTo(`words/word-serene/${endpoint}`);
       expect(sent.body ?? {}).toEqual(
         row === 'Mark confident & archive' ? { archive_reason: 'already_confident' } : {},
       );
@@ -142,7 +121,7 @@ describe('the actions menu', () => {
     ]);
     expect(reset.heard).not.toHaveBeenCalled();
     reset.stop();
-    expect(await pings('word_archive_click')).toEqual([]);
+    expect(await standIn.pings('word_archive_click')).toEqual([]);
   });
 });
 
@@ -170,7 +149,9 @@ describe('the like button', () => {
       fireEvent.press(button);
     });
     await screen.findByRole('button', { name: 'Unlike' });
-    await waitFor(async () => expect(await sentTo('words/word-tranquil/like')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await standIn.sentTo('words/word-tranquil/like')).toHaveLength(1),
+    );
     await waitFor(() => expect(client.isMutating()).toBe(0));
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(likesOf(client)).toEqual({ userLiked: true, likeCount: before.likeCount + 1 });
@@ -190,7 +171,7 @@ describe('the like button', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(client.isMutating()).toBe(0);
-    expect(await sentTo('words/word-serene/like')).toEqual([]);
+    expect(await standIn.sentTo('words/word-serene/like')).toEqual([]);
   });
 
   it('unliking the only like hides the count', async () => {
@@ -223,7 +204,9 @@ describe('the like button', () => {
     expect(screen.getByRole('button', { name: 'Like' })).toBeTruthy();
     expect(likesOf(client)).toEqual(before);
     // the true figures are asked for again
-    await waitFor(async () => expect((await sentTo('words/word-tranquil/likes')).length).toBe(2));
+    await waitFor(async () =>
+      expect((await standIn.sentTo('words/word-tranquil/likes')).length).toBe(2),
+    );
   });
 });
 
@@ -259,8 +242,10 @@ describe('the meaning line', () => {
     fireEvent.press(line);
     expect(screen.getByText(/\[es\] calm and peaceful/)).toBeTruthy();
 
-    expect(await sentTo('words/translate_meaning')).toHaveLength(1);
-    await waitFor(async () => expect(await pings('translate_word_meaning_click')).toHaveLength(1));
+    expect(await standIn.sentTo('words/translate_meaning')).toHaveLength(1);
+    await waitFor(async () =>
+      expect(await standIn.pings('translate_word_meaning_click')).toHaveLength(1),
+    );
   });
 
   it('a change of native language drops the held translation', async () => {
@@ -277,7 +262,9 @@ describe('the meaning line', () => {
     await waitFor(() => expect(label()).toHaveTextContent('fr'));
     expect(screen.queryByText(/\[es\]/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Translate meaning' }));
-    await waitFor(async () => expect(await sentTo('words/translate_meaning')).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await standIn.sentTo('words/translate_meaning')).toHaveLength(2),
+    );
   });
 });
 

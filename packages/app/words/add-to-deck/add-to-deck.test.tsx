@@ -1,33 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SignedInStandIn } from '../../../../devserver/testing/signed-in';
-import {
-  renderSignedIn,
-  resetRenders,
-  startWordsStandIn,
-  toasts,
-} from '../test-support/render-signed-in';
+import { renderSignedIn, setUpWordsStandIn, toasts } from '../test-support/render-signed-in';
 import { AddToDeckDialog } from './add-to-deck-dialog';
 
-jest.mock('kit/dialogs/simple-dialog', () => ({
-  SimpleDialog: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
-    open ? children : null,
-}));
+// the dialog's slide never settles under Jest: draw its content only while open
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('kit/dialogs/simple-dialog', () => require('kit/test-utils/dialog-mocks').simpleDialog());
 
-let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startWordsStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  resetRenders();
-  await standIn.reset();
-});
+const standIn = setUpWordsStandIn();
 
-const sent = async (method: string, path: string) =>
-  (await standIn.requests(`/api/v1/${path}`)).filter(
-    (r) => r.method === method && r.path === `/api/v1/${path}`,
-  );
 const added = () => toasts.filter((t) => t.title === 'Word added to deck');
 
 /** The picker for "tranquil", which "Calm and Bright" holds and "Kitchen Table" does not. */
@@ -56,11 +37,13 @@ describe('the add-to-deck picker', () => {
     const { client } = await openPicker();
     fireEvent.press(screen.getByLabelText('Calm and Bright'));
     await waitFor(async () =>
-      expect(await sent('DELETE', 'decks/deck-calm-and-bright/remove_word')).toHaveLength(1),
+      expect(await standIn.sentTo('decks/deck-calm-and-bright/remove_word', 'DELETE')).toHaveLength(
+        1,
+      ),
     );
     fireEvent.press(screen.getByLabelText('Kitchen Table'));
     await waitFor(() => expect(added()).toHaveLength(1));
-    expect(await sent('POST', 'decks/deck-kitchen-table/add_word')).toHaveLength(1);
+    expect(await standIn.sentTo('decks/deck-kitchen-table/add_word', 'POST')).toHaveLength(1);
     await waitFor(() =>
       expect(screen.getByLabelText('Kitchen Table')).toHaveProp('aria-selected', true),
     );
@@ -81,7 +64,7 @@ describe('the add-to-deck picker', () => {
     fireEvent.press(screen.getByLabelText('Kitchen Table'));
     await waitFor(() => expect(added()).toHaveLength(1));
     await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
-    expect(await sent('POST', 'decks/deck-kitchen-table/add_word')).toHaveLength(1);
+    expect(await standIn.sentTo('decks/deck-kitchen-table/add_word', 'POST')).toHaveLength(1);
     expect(added()).toHaveLength(1);
   });
 
@@ -107,7 +90,7 @@ describe('the add-to-deck picker', () => {
     fireEvent.press(screen.getByText('Create deck'));
 
     await waitFor(() => expect(added()).toHaveLength(1));
-    const [created] = await sent('POST', 'decks');
+    const [created] = await standIn.sentTo('decks', 'POST');
     expect(created.body).toMatchObject({ name: 'Rainy days' });
     const adds = (await standIn.requests('/api/v1/decks/')).filter((r) =>
       r.path.endsWith('/add_word'),

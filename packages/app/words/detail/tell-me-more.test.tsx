@@ -3,11 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { queryKeys } from '@app/core/cache/query-keys';
 import { EventRegister, LOOKUP_WORD_EVENT } from '@app/core/storage/event-bus';
 
-import type { SignedInStandIn } from '../../../../devserver/testing/signed-in';
 import {
   renderSignedIn,
-  resetRenders,
-  startWordsStandIn,
+  setUpWordsStandIn,
   testQueryClient,
 } from '../test-support/render-signed-in';
 import { makeWord } from '../test-support/word-fixture';
@@ -18,20 +16,11 @@ import { glimSeparatorColors } from './glim-separator';
 import { TellMeMoreButton, TellMeMoreDialogContent } from './tell-me-more-button';
 import { WordDictionariesDialog } from './word-dictionaries-dialog';
 
-jest.mock('kit/dialogs/simple-sheet', () => ({
-  SimpleSheet: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
-    open ? children : null,
-}));
+// the sheet's slide never settles under Jest: draw its content only while open
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('kit/dialogs/simple-sheet', () => require('kit/test-utils/dialog-mocks').simpleSheet());
 
-let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startWordsStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  resetRenders();
-  await standIn.reset();
-});
+const standIn = setUpWordsStandIn();
 
 const serene = (overrides: Partial<Word> = {}) =>
   makeWord({
@@ -52,7 +41,9 @@ const translations = async () =>
 /** Heard "lookupWord" payloads while the test runs. */
 function listenForLookUps() {
   const heard: unknown[] = [];
-  const handle = EventRegister.addEventListener(LOOKUP_WORD_EVENT, (payload) => heard.push(payload));
+  const handle = EventRegister.addEventListener(LOOKUP_WORD_EVENT, (payload) =>
+    heard.push(payload),
+  );
   return { heard, stop: () => EventRegister.removeEventListener(handle) };
 }
 

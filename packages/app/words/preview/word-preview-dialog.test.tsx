@@ -3,20 +3,12 @@ import { Text } from 'react-native';
 
 import { queryKeys } from '@app/core/cache/query-keys';
 
-import type { SignedInStandIn } from '../../../../devserver/testing/signed-in';
-import {
-  renderSignedIn,
-  resetRenders,
-  startWordsStandIn,
-  toasts,
-} from '../test-support/render-signed-in';
+import { renderSignedIn, setUpWordsStandIn, toasts } from '../test-support/render-signed-in';
 import { WordPreviewDialog } from './word-preview-dialog';
 
 // the sheet's slide never settles under Jest: draw its content only while open
-jest.mock('kit/dialogs/simple-sheet', () => ({
-  SimpleSheet: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
-    open ? children : null,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('kit/dialogs/simple-sheet', () => require('kit/test-utils/dialog-mocks').simpleSheet());
 jest.mock('../word-dialog', () => {
   const { Text: NativeText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -25,15 +17,7 @@ jest.mock('../word-dialog', () => {
   };
 });
 
-let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startWordsStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  resetRenders();
-  await standIn.reset();
-});
+const standIn = setUpWordsStandIn();
 
 const SAVED_WORDS = 'deck-saved-words';
 const PEACEFUL_HINT = '(adjective) free from noise, worry or conflict';
@@ -42,14 +26,6 @@ const lookUps = async () =>
   (await standIn.requests('/api/v1/explore/closest_word')).map(
     (r) => r.body as { query: string; match_mode: string; words_to_ignore: string[] },
   );
-const sentTo = async (method: string, path: string) =>
-  (await standIn.requests(`/api/v1/${path}`)).filter(
-    (r) => r.method === method && r.path === `/api/v1/${path}`,
-  );
-const pings = async (name: string) =>
-  (await standIn.requests('/api/v1/stats/ping'))
-    .map((r) => r.body as { name: string; params: Record<string, unknown> })
-    .filter((body) => body.name === name);
 
 function openPreview(props: { query: string; matchMode?: 'exact' | 'smart' }) {
   const onOpenChange = jest.fn();
@@ -83,7 +59,7 @@ describe('the look-up steps', () => {
     fireEvent.press(similarWord());
     expect(await heading('peaceful')).toBeTruthy();
     expect(await lookUps()).toHaveLength(5);
-    expect(await pings('word_preview_similar_word_click')).toHaveLength(4);
+    expect(await standIn.pings('word_preview_similar_word_click')).toHaveLength(4);
   });
 
   it('"back" is answered from the cache, and each step keeps its one match', async () => {
@@ -197,7 +173,7 @@ describe('the default footer', () => {
     await showFooter(state);
     fireEvent.press(flashcard());
     expect(await screen.findByText(state[3])).toBeTruthy();
-    const [ping] = await pings('word_preview_flashcard_click');
+    const [ping] = await standIn.pings('word_preview_flashcard_click');
     expect(ping.params).toEqual({
       word: state[1],
       has_flashcard: String(state[2] !== 'flashcard-none'),
@@ -208,7 +184,7 @@ describe('the default footer', () => {
     await showFooter(state);
     await chooseDecks();
     expect(await screen.findByText(state[4])).toBeTruthy();
-    expect(await pings('word_preview_add_to_deck_click')).toHaveLength(1);
+    expect(await standIn.pings('word_preview_add_to_deck_click')).toHaveLength(1);
   });
 
   it('quick save adds a word with a card to the saved words', async () => {
@@ -217,10 +193,10 @@ describe('the default footer', () => {
     await waitFor(() =>
       expect(toasts).toEqual([expect.objectContaining({ title: 'Added to Saved Words' })]),
     );
-    const [add] = await sentTo('POST', `decks/${SAVED_WORDS}/add_word`);
+    const [add] = await standIn.sentTo(`decks/${SAVED_WORDS}/add_word`, 'POST');
     expect(add.body).toEqual({ word_id: 'word-serene' });
-    expect(await sentTo('POST', 'words/import_word')).toHaveLength(0);
-    const [ping] = await pings('word_preview_quick_save_click');
+    expect(await standIn.sentTo('words/import_word', 'POST')).toHaveLength(0);
+    const [ping] = await standIn.pings('word_preview_quick_save_click');
     expect(ping.params).toEqual({ word: 'serene', has_flashcard: 'true' });
   });
 
@@ -230,7 +206,7 @@ describe('the default footer', () => {
     await waitFor(() =>
       expect(toasts).toEqual([expect.objectContaining({ title: 'Added to Saved Words' })]),
     );
-    const [imported] = await sentTo('POST', 'words/import_word');
+    const [imported] = await standIn.sentTo('words/import_word', 'POST');
     expect(imported.body).toEqual({
       word: 'peaceful',
       target_meaning_hint: PEACEFUL_HINT,
@@ -240,7 +216,7 @@ describe('the default footer', () => {
     await cardState('flashcard-ready', 8000);
     fireEvent.press(flashcard());
     expect(await screen.findByText('word dialog of word-peaceful')).toBeTruthy();
-    const [ping] = await pings('word_preview_quick_save_click');
+    const [ping] = await standIn.pings('word_preview_quick_save_click');
     expect(ping.params).toEqual({ word: 'peaceful', has_flashcard: 'false' });
   }, 15_000);
 
@@ -255,7 +231,7 @@ describe('the default footer', () => {
     await quickSave();
     await quickSave();
     await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(await sentTo('POST', 'words/import_word')).toHaveLength(1);
+    expect(await standIn.sentTo('words/import_word', 'POST')).toHaveLength(1);
   });
 
   it('quick save does nothing before the saved words deck has loaded', async () => {
@@ -271,7 +247,7 @@ describe('the default footer', () => {
     await quickSave();
     await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 4000 });
 
-    expect(await sentTo('POST', `decks/${SAVED_WORDS}/add_word`)).toHaveLength(0);
+    expect(await standIn.sentTo(`decks/${SAVED_WORDS}/add_word`, 'POST')).toHaveLength(0);
     expect(toasts).toHaveLength(0);
   });
 
@@ -288,7 +264,7 @@ describe('the default footer', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toMatchObject({ title: 'This deck is full', preset: 'error' });
     await waitFor(() => expect(client.isMutating()).toBe(0));
-    expect(await pings('word_preview_quick_save_click')).toHaveLength(0);
+    expect(await standIn.pings('word_preview_quick_save_click')).toHaveLength(0);
   });
 
   it('importing from the deck picker follows the new card', async () => {
@@ -300,7 +276,7 @@ describe('the default footer', () => {
       title: 'Word added to deck',
       message: "We'll notify you when the card is ready",
     });
-    const [imported] = await sentTo('POST', 'words/import_word');
+    const [imported] = await standIn.sentTo('words/import_word', 'POST');
     expect(imported.body).toMatchObject({ deck_ids: ['deck-kitchen-table'] });
     expect(await cardState('flashcard-creating')).toBeTruthy();
   });

@@ -7,7 +7,9 @@ import { renderWithKit } from 'kit/test-utils/render-with-kit';
 import { setToastController, type ToastOptions } from 'kit/toast/toast-controller';
 import { railsApi } from '@app/core/api/rails-api';
 
+import type { RecordedRequest } from '../../../../devserver/http/recorder';
 import {
+  setUpSignedInStandIn,
   startSignedInStandIn,
   type SignedInStandIn,
 } from '../../../../devserver/testing/signed-in';
@@ -22,13 +24,47 @@ export type ShownToast = { title: string; preset?: string; message?: string };
 /** The toasts shown since the test began. */
 export const toasts: ShownToast[] = [];
 
-export async function startWordsStandIn(): Promise<SignedInStandIn> {
-  const standIn = await startSignedInStandIn();
-  // the app preset resolves the client's browser build, which cannot reach a server from Jest
+// the app preset resolves the client's browser build, which cannot reach a server from Jest
+function reachServersOverNodeHttp() {
   railsApi.defaults.adapter = jest
     .requireActual<typeof import('axios')>('../../../../node_modules/axios/dist/node/axios.cjs')
     .getAdapter('http');
+}
+
+export async function startWordsStandIn(): Promise<SignedInStandIn> {
+  const standIn = await startSignedInStandIn();
+  reachServersOverNodeHttp();
   return standIn;
+}
+
+export type Ping = { name: string; params: Record<string, unknown> };
+
+export type WordsStandIn = SignedInStandIn & {
+  /** The REST requests to exactly `/api/v1/<path>`, by `method` when given, oldest first. */
+  sentTo: (path: string, method?: string) => Promise<RecordedRequest[]>;
+  /** The analytics pings of that name, oldest first. */
+  pings: (name: string) => Promise<Ping[]>;
+};
+
+/**
+ * The file's stand-in, signed in as the demo learner: started before its tests and closed after
+ * them; before each test the last one's toasts and caches are forgotten and the stand-in is put
+ * back to the demo scenario.
+ */
+export function setUpWordsStandIn(): WordsStandIn {
+  beforeAll(reachServersOverNodeHttp);
+  beforeEach(resetRenders);
+  const standIn = setUpSignedInStandIn();
+  return Object.assign(standIn, {
+    sentTo: async (path: string, method?: string) =>
+      (await standIn.requests(`/api/v1/${path}`)).filter(
+        (r) => r.path === `/api/v1/${path}` && (method === undefined || r.method === method),
+      ),
+    pings: async (name: string) =>
+      (await standIn.requests('/api/v1/stats/ping'))
+        .map((r) => r.body as Ping)
+        .filter((body) => body.name === name),
+  });
 }
 
 let clients: QueryClient[] = [];
