@@ -1,17 +1,8 @@
 /** @jest-environment node */
-import {
-  startSignedInStandIn,
-  type SignedInStandIn,
-} from '../../../../devserver/testing/signed-in';
+import { setUpSignedInStandIn } from '../../../../devserver/testing/signed-in';
 import * as api from './api';
 
-let standIn: SignedInStandIn;
-
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.server.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpSignedInStandIn();
 
 const OWN = 'deck-kitchen-table';
 const PUBLIC = 'deck-city-life';

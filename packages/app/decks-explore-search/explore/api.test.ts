@@ -1,18 +1,9 @@
 /** @jest-environment node */
-import {
-  startSignedInStandIn,
-  type SignedInStandIn,
-} from '../../../../devserver/testing/signed-in';
+import { setUpSignedInStandIn } from '../../../../devserver/testing/signed-in';
 import { getClosestWord } from './api';
 import type { ClosestWordRequest } from './types';
 
-let standIn: SignedInStandIn;
-
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.server.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpSignedInStandIn();
 
 const exact = (query: string): ClosestWordRequest => ({
   query,
@@ -33,7 +24,11 @@ describe('getClosestWord', () => {
 
   it.each([
     ['a word with a card, with its id', 'Tranquil', { word: 'tranquil', wordId: 'word-tranquil' }],
-    ['a dictionary word without a card', 'peaceful', { word: 'peaceful', partOfSpeech: 'adjective' }],
+    [
+      'a dictionary word without a card',
+      'peaceful',
+      { word: 'peaceful', partOfSpeech: 'adjective' },
+    ],
   ])('finds %s', async (_, query, expected) => {
     const preview = await getClosestWord(exact(query));
     expect(preview).toMatchObject(expected);

@@ -6,19 +6,10 @@ import type { ReactNode } from 'react';
 import { createQueryClient } from '@app/core/cache/query-client';
 import { queryKeys } from '@app/core/cache/query-keys';
 
-import {
-  startSignedInStandIn,
-  type SignedInStandIn,
-} from '../../../../devserver/testing/signed-in';
+import { setUpSignedInStandIn } from '../../../../devserver/testing/signed-in';
 import { useGetClosestWordQuery } from './hooks';
 
-let standIn: SignedInStandIn;
-
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.server.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpSignedInStandIn();
 
 it('a look-up without a match is a settled null answer under its own request key, asked once', async () => {
   // The app's own cache rules: a 404 taken as a failure would be shown as an error.
