@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import { getAchievements } from '../../packages/app/review/achievements/api';
-import { nextWords, recallWord } from '../../packages/app/review/api';
-import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in';
+import { rememberNextWords } from '../testing/reviews';
+import { setUpSignedInStandIn } from '../testing/signed-in';
 
-let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+// the achievements follow the demo learner reviews, from the seed at each test
+setUpSignedInStandIn();
 
 const byName = async () =>
   new Map((await getAchievements()).map((a) => [a.internalName, a] as const));
@@ -33,17 +29,8 @@ describe('achievements stand-in', () => {
   });
 
   it('earns an achievement once a review reaches its goal, dated by that review', async () => {
-    const { nextWords: words } = await nextWords({});
     const before = Date.now();
-    for (const word of words.slice(0, 10)) {
-      await recallWord({
-        deckId: undefined,
-        wordId: word.id,
-        remembered: true,
-        recallMethod: 'self_assessment',
-        recallContext: 'train',
-      });
-    }
+    await rememberNextWords(10);
     const reviews25 = (await byName()).get('reviews_25');
     expect(reviews25?.progressPercent).toBe(1);
     expect(Date.parse(reviews25?.achievedAt ?? '')).toBeGreaterThanOrEqual(before - 1000);

@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import { nextWords, recallWord } from '../../packages/app/review/api';
 import { getLeaderboard, getPeriodSummary } from '../../packages/app/review/stats/api';
 import { dayPeriod } from '../../packages/app/review/stats/period';
-import { startSignedInStandIn, type SignedInStandIn } from '../testing/signed-in';
+import { rememberNextWords } from '../testing/reviews';
+import { setUpSignedInStandIn } from '../testing/signed-in';
 import { weekPercentile } from './stats-reads';
 
-let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = setUpSignedInStandIn();
 
 const ownEntry = async (type: Parameters<typeof getLeaderboard>[0]['type']) =>
   (await getLeaderboard({ type })).find((entry) => entry.id === 'learner-demo');
@@ -25,16 +20,7 @@ describe('leaderboard stand-in', () => {
     const before = await ownEntry('cards_reviewed');
     expect(before?.displayName).toBe('Robin');
 
-    const { nextWords: words } = await nextWords({});
-    for (const word of words.slice(0, 3)) {
-      await recallWord({
-        deckId: undefined,
-        wordId: word.id,
-        remembered: true,
-        recallMethod: 'self_assessment',
-        recallContext: 'train',
-      });
-    }
+    await rememberNextWords(3);
     const after = await ownEntry('cards_reviewed');
     expect(after?.score).toBe((before?.score as number) + 3);
   });
