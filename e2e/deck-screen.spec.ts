@@ -1,38 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { openDeck, openMenuRow } from './support/deck';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
+import { presetTutorialStore } from './support/tutorial-store';
 
-const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
 const TRAIN_STORE_KEY = 'glimmora-app\\trainStore';
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset('demo');
-  await page.addInitScript((key) => {
-    localStorage.setItem(
-      key,
-      JSON.stringify({
-        state: {
-          dismissedNewDeckButtonTutorialPopover: true,
-          dismissedDeckLearningStatusTutorialPopover: true,
-          dismissedSearchButtonTutorialPopover: true,
-        },
-        version: 0,
-      }),
-    );
-  }, TUTORIAL_STORE_KEY);
+  await presetTutorialStore(page, {
+    dismissedNewDeckButtonTutorialPopover: true,
+    dismissedDeckLearningStatusTutorialPopover: true,
+    dismissedSearchButtonTutorialPopover: true,
+  });
   await signInWithEmail(page);
 });
-
-async function openDeck(page: Page, deckId: string, name: string) {
-  await page.goto(`/decks/${deckId}`);
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
-
-async function openMenuRow(page: Page, row: string) {
-  await page.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: row }).first().click();
-}
 
 test('an own deck: its banner, words, a new name, and deleting it after a cancel', async ({
   page,

@@ -1,30 +1,22 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
+import { openDeck, openMenuRow } from './support/deck';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
-
-const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
+import { presetTutorialStore } from './support/tutorial-store';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset('demo');
   // the one-time hints would cover the buttons these journeys press
-  await page.addInitScript((key) => {
-    localStorage.setItem(
-      key,
-      JSON.stringify({
-        state: {
-          dismissedReviewStatsButtonTutorialPopover: true,
-          dismissedReviewingDeckSelectButtonTutorialPopover: true,
-          dismissedSearchButtonTutorialPopover: true,
-          dismissedNewDeckButtonTutorialPopover: true,
-          dismissedDeckLearningStatusTutorialPopover: true,
-        },
-        version: 0,
-      }),
-    );
-  }, TUTORIAL_STORE_KEY);
+  await presetTutorialStore(page, {
+    dismissedReviewStatsButtonTutorialPopover: true,
+    dismissedReviewingDeckSelectButtonTutorialPopover: true,
+    dismissedSearchButtonTutorialPopover: true,
+    dismissedNewDeckButtonTutorialPopover: true,
+    dismissedDeckLearningStatusTutorialPopover: true,
+  });
   await signInWithEmail(page);
 });
 
@@ -96,16 +88,6 @@ test('a look-up by meaning that matches nothing says "Sorry, no match found"', a
     [{ query: 'qwzx vlorp', match_mode: 'smart', words_to_ignore: [] }, 404],
   ]);
 });
-
-async function openDeck(page: Page, deckId: string, name: string) {
-  await page.goto(`/decks/${deckId}`);
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
-
-async function openMenuRow(page: Page, row: string) {
-  await page.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: row }).first().click();
-}
 
 test('an own deck made public and then private, each by one request, with its banner following', async ({
   page,

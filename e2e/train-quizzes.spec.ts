@@ -5,6 +5,7 @@ import { dragSideways } from './support/card-stack';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
 import { passGreeting, recordedRecalls, topCard } from './support/train';
+import { presetTutorialStore } from './support/tutorial-store';
 
 type WireWord = {
   name: string;
@@ -34,25 +35,15 @@ async function reachQuizCard(page: Page, quizName: string): Promise<WireWord> {
   return first;
 }
 
-const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
-
 test.beforeEach(async ({ page }) => {
   await standIn.reset('demo');
   // the Train header's one-time hints would take the keyboard and the backdrop
-  await page.addInitScript((key) => {
-    localStorage.setItem(
-      key,
-      JSON.stringify({
-        state: {
-          dismissedReviewStatsButtonTutorialPopover: true,
-          dismissedReviewingDeckSelectButtonTutorialPopover: true,
-          pressedReviewSettingsButton: true,
-          seenFirstWordReviewedCelebration: true,
-        },
-        version: 0,
-      }),
-    );
-  }, TUTORIAL_STORE_KEY);
+  await presetTutorialStore(page, {
+    dismissedReviewStatsButtonTutorialPopover: true,
+    dismissedReviewingDeckSelectButtonTutorialPopover: true,
+    pressedReviewSettingsButton: true,
+    seenFirstWordReviewedCelebration: true,
+  });
 });
 
 test('a wrong pick shows the right option, flips to "Quiz Failed" and "Next word" records one recall', async ({
