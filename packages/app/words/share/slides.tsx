@@ -19,6 +19,7 @@ import {
   wordTextProps,
   XStack,
   YStack,
+  type YStackProps,
 } from 'kit';
 
 import { appConfig } from '@app/core/config/app-config';
@@ -163,14 +164,17 @@ export function FlashcardSlide({ word, mnemonic, width, height, isReel }: SlideP
   );
 }
 
+/** Texts over the blurred picture, in the design box, centred from top to bottom. */
 function TextSlide({
   word,
   mnemonic,
   width,
   height,
   isReel,
+  contentProps,
+  overlay,
   children,
-}: SlideProps & { children: ReactNode }) {
+}: SlideProps & { contentProps?: YStackProps; overlay?: ReactNode; children: ReactNode }) {
   return (
     <SlideFrame width={width} height={height}>
       <BlurredBackground word={word} mnemonic={mnemonic} />
@@ -178,20 +182,23 @@ function TextSlide({
         <YStack
           {...FILL}
           theme="graya"
-          alignItems="center"
           justifyContent="center"
           paddingHorizontal={paddingForIGPost(isReel)}
+          {...contentProps}
         >
           {children}
         </YStack>
       </ScaledContainer>
+      {overlay}
     </SlideFrame>
   );
 }
 
+const CENTRED_TEXT = { alignItems: 'center' } as const;
+
 export function WhenToUseSlide(props: SlideProps) {
   return (
-    <TextSlide {...props}>
+    <TextSlide {...props} contentProps={CENTRED_TEXT}>
       <YStack gap="$4">
         <H5>When to Use</H5>
         <TextWithBoldMarkdownWords size="$3">{props.word.whenToUse}</TextWithBoldMarkdownWords>
@@ -202,7 +209,7 @@ export function WhenToUseSlide(props: SlideProps) {
 
 export function HowToUseSlide(props: SlideProps) {
   return (
-    <TextSlide {...props}>
+    <TextSlide {...props} contentProps={CENTRED_TEXT}>
       <YStack gap="$4" width="100%">
         <H5>How to Use</H5>
         <YStack gap="$2">
@@ -223,53 +230,51 @@ export function HowToUseSlide(props: SlideProps) {
 /** The product's address as the footer shows it, without its scheme. */
 const webAddress = () => appConfig.baseUrl.replace(/^[a-z]+:\/\//i, '');
 
-export function PromoSlide({ word, mnemonic, width, height, isReel }: SlideProps) {
+/** A post's logo above the promotion and its footer below. */
+function PromoPostFrame({ width, height }: Pick<SlideProps, 'width' | 'height'>) {
   return (
-    <SlideFrame width={width} height={height}>
-      <BlurredBackground word={word} mnemonic={mnemonic} />
-      <ScaledContainer width={width} height={height}>
-        <YStack
-          {...FILL}
-          theme="graya"
-          justifyContent="center"
-          paddingHorizontal={paddingForIGPost(isReel)}
-          gap={isReel ? '$5' : '$4'}
-        >
-          {isReel ? <GlimmoraLogo size="$9" /> : null}
-          <YStack gap="$1">
-            <H5>Want more words?</H5>
-            <H5>Enrich your English with Glimmora</H5>
-          </YStack>
-          <GlimmoraFeatureChecklist
-            features={GLIMMORA_FEATURES.slice(0, PROMO_FEATURES)}
-            fontSize="$3"
-          />
-          <XStack gap="$2.5" marginTop="$1">
-            <AppStoreDownloadButton store="app" containerProps={{ width: PROMO_BADGE_WIDTH }} />
-            <AppStoreDownloadButton store="play" containerProps={{ width: PROMO_BADGE_WIDTH }} />
-          </XStack>
+    <ScaledContainer width={width} height={height}>
+      <YStack {...FILL} theme="graya">
+        <YStack position="absolute" top="$6" left={0} right={0} paddingHorizontal="$6">
+          <GlimmoraLogo size="$8" />
         </YStack>
-      </ScaledContainer>
-      {isReel ? null : (
-        <ScaledContainer width={width} height={height}>
-          <YStack {...FILL} theme="graya">
-            <YStack position="absolute" top="$6" left={0} right={0} paddingHorizontal="$6">
-              <GlimmoraLogo size="$8" />
-            </YStack>
-            <YStack position="absolute" bottom="$5" left={0} paddingLeft="$6">
-              <SizableText size="$2" theme="alt2">
-                {webAddress()}
-              </SizableText>
-            </YStack>
-            <YStack position="absolute" bottom="$5" right={0} paddingRight="$6">
-              <SizableText size="$2" theme="alt2">
-                {'We \u2764\ufe0f words'}
-              </SizableText>
-            </YStack>
-          </YStack>
-        </ScaledContainer>
-      )}
-    </SlideFrame>
+        <YStack position="absolute" bottom="$5" left={0} paddingLeft="$6">
+          <SizableText size="$2" theme="alt2">
+            {webAddress()}
+          </SizableText>
+        </YStack>
+        <YStack position="absolute" bottom="$5" right={0} paddingRight="$6">
+          <SizableText size="$2" theme="alt2">
+            {'We \u2764\ufe0f words'}
+          </SizableText>
+        </YStack>
+      </YStack>
+    </ScaledContainer>
+  );
+}
+
+export function PromoSlide(props: SlideProps) {
+  const { width, height, isReel } = props;
+  return (
+    <TextSlide
+      {...props}
+      contentProps={{ gap: isReel ? '$5' : '$4' }}
+      overlay={isReel ? null : <PromoPostFrame width={width} height={height} />}
+    >
+      {isReel ? <GlimmoraLogo size="$9" /> : null}
+      <YStack gap="$1">
+        <H5>Want more words?</H5>
+        <H5>Enrich your English with Glimmora</H5>
+      </YStack>
+      <GlimmoraFeatureChecklist
+        features={GLIMMORA_FEATURES.slice(0, PROMO_FEATURES)}
+        fontSize="$3"
+      />
+      <XStack gap="$2.5" marginTop="$1">
+        <AppStoreDownloadButton store="app" containerProps={{ width: PROMO_BADGE_WIDTH }} />
+        <AppStoreDownloadButton store="play" containerProps={{ width: PROMO_BADGE_WIDTH }} />
+      </XStack>
+    </TextSlide>
   );
 }
 
