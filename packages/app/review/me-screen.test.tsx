@@ -1,33 +1,20 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { KitProvider, SafeAreaProvider } from 'kit';
 import { setToastController } from 'kit/toast/toast-controller';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
-import {
-  installFakeRailsTransport,
-  ok,
-  type FakeAnswer,
-  type FakeRequest,
-} from '@app/core/test-support/fake-rails-transport';
-import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
+import { ok, type FakeAnswer, type FakeRequest } from '@app/core/test-support/fake-rails-transport';
+import { renderWithFakeRails } from '@app/core/test-support/render-with-fake-rails';
+import { mockRouter } from '@app/core/test-support/router-mock';
 import { openFileBrowser } from '@app/core/users/open-file-browser';
 
 import { MeScreen } from './me-screen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }),
-  useIsFocused: () => true,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('expo-router', () => require('@app/core/test-support/router-mock').expoRouter());
 jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
 jest.mock('@app/core/users/open-file-browser', () => ({ openFileBrowser: jest.fn() }));
 // the video is not opened here; its player is the platform's
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const toasts: string[] = [];
 setToastController({ show: (title) => toasts.push(title) });
@@ -72,17 +59,17 @@ const LEVEL = {
 const answer = (data: Record<string, unknown> | null | undefined, fallback: unknown): FakeAnswer =>
   data === null ? { status: 500, data: {} } : ok(data ?? fallback);
 
-let transport: ReturnType<typeof installFakeRailsTransport> | undefined;
 afterEach(() => {
-  transport?.restore();
   jest.clearAllMocks();
   toasts.length = 0;
   act(() => useTutorialStore.getState().reset());
 });
 
+let requests: FakeRequest[] = [];
+
 function renderMe(fixture: Fixture = {}) {
   let user = { ...USER, ...fixture.user };
-  transport = installFakeRailsTransport((request: FakeRequest) => {
+  const route = (request: FakeRequest) => {
     switch (request.url) {
       case 'users/mine':
         return ok(user);
@@ -105,18 +92,8 @@ function renderMe(fixture: Fixture = {}) {
       default:
         return request.url.startsWith('stats/') ? ok({}) : undefined;
     }
-  });
-  const { wrapper: Wrapper } = createQueryWrapper();
-  render(
-    <Wrapper>
-      <KitProvider theme="light">
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <MeScreen />
-        </SafeAreaProvider>
-      </KitProvider>
-    </Wrapper>,
-  );
-  return transport;
+  };
+  ({ requests } = renderWithFakeRails(<MeScreen />, route));
 }
 
 const seeLevelHint = () =>
@@ -145,9 +122,7 @@ describe('the Me screen', () => {
   it('falls back to zeros, the seedling, no rank and an empty bar when the stats fail', async () => {
     renderMe({ streak: null, week: null, allTime: null, level: null });
     expect(await screen.findByText('Robin')).toBeTruthy();
-    await waitFor(() =>
-      expect(transport!.requests.filter((r) => r.url === 'stats/level')).toHaveLength(1),
-    );
+    await waitFor(() => expect(requests.filter((r) => r.url === 'stats/level')).toHaveLength(1));
     expect(screen.getByText('🌱 0 day streak')).toBeTruthy();
     expect(screen.getByText('0 words reviewed this week')).toBeTruthy();
     expect(screen.queryByText(/^Top /)).toBeNull();
@@ -191,7 +166,7 @@ it('on a phone the light bulb of a learner with an idea board opens its page', a
   seeLevelHint();
   renderMe({ user: { idea_board_url: 'https://ideas.example.com/board' } });
   fireEvent.press(await screen.findByRole('button', { name: 'Idea board' }));
-  expect(mockPush).toHaveBeenCalledWith('/settings/idea-board');
+  expect(mockRouter.push).toHaveBeenCalledWith('/settings/idea-board');
 });
 
 describe('the profile picture menu', () => {
@@ -208,7 +183,7 @@ describe('the profile picture menu', () => {
     expect(screen.queryByLabelText('Remove profile picture')).toBeNull();
     fireEvent.press(screen.getByLabelText('Add profile picture'));
     await waitFor(() => expect(openFileBrowser).toHaveBeenCalledTimes(1));
-    expect(transport!.requests.some((r) => r.method === 'PATCH')).toBe(false);
+    expect(requests.some((r) => r.method === 'PATCH')).toBe(false);
   });
 
   it('with a picture offers change and remove; removing saves an empty public id', async () => {
@@ -217,7 +192,7 @@ describe('the profile picture menu', () => {
     expect(await screen.findByLabelText('Change profile picture')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Remove profile picture'));
     await waitFor(() =>
-      expect(transport!.requests.find((r) => r.method === 'PATCH')?.body).toEqual({
+      expect(requests.find((r) => r.method === 'PATCH')?.body).toEqual({
         profile_picture_public_id: '',
       }),
     );

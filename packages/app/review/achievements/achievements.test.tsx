@@ -1,22 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { SafeAreaProvider } from 'kit';
 import { renderWithKit } from 'kit/test-utils/render-with-kit';
-import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
-import { installFakeRailsTransport, ok } from '@app/core/test-support/fake-rails-transport';
+import { ok } from '@app/core/test-support/fake-rails-transport';
+import { renderWithFakeRails } from '@app/core/test-support/render-with-fake-rails';
+import { mockRouter } from '@app/core/test-support/router-mock';
 
 import { AchievementsScreen } from '../achievements-screen';
 import { AchievementCard } from './achievement-card';
 import { earnedOnLine } from './achievement-card-dialog';
 import { NO_ACHIEVEMENTS_TEXT, RecentAchievements } from './recent-achievements';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
-  useIsFocused: () => true,
-  useNavigation: () => ({ canGoBack: () => true }),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('expo-router', () => require('@app/core/test-support/router-mock').expoRouter());
 jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
 
 type Wire = { name: string; earned?: string; group?: string };
@@ -34,27 +30,10 @@ function wire({ name, earned, group = 'Reviews' }: Wire) {
   };
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let transport: ReturnType<typeof installFakeRailsTransport> | undefined;
-afterEach(() => {
-  transport?.restore();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.clearAllMocks());
 
 function renderWith(ui: React.JSX.Element, answer: () => ReturnType<typeof ok> | Promise<never>) {
-  transport = installFakeRailsTransport((request) =>
-    request.url === 'achievements' ? answer() : undefined,
-  );
-  const { wrapper: Wrapper } = createQueryWrapper();
-  renderWithKit(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Wrapper>{ui}</Wrapper>
-    </SafeAreaProvider>,
-  );
+  renderWithFakeRails(ui, (request) => (request.url === 'achievements' ? answer() : undefined));
 }
 
 const day = (d: number) => `2026-03-0${d}T10:00:00Z`;
@@ -76,7 +55,7 @@ describe('RecentAchievements', () => {
     expect(await screen.findByText(NO_ACHIEVEMENTS_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('achievement-card')).toBeNull();
     fireEvent.press(screen.getByText('Show all'));
-    expect(mockPush).toHaveBeenCalledWith('/achievements');
+    expect(mockRouter.push).toHaveBeenCalledWith('/achievements');
   });
 
   it('shows the error view when the read fails', async () => {

@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { KitProvider, SafeAreaProvider, SimpleDialog } from 'kit';
+import { SimpleDialog } from 'kit';
 import { triggerHaptic } from 'kit/platform/haptics';
 import { queryKeys } from '@app/core/cache/query-keys';
 import { EventRegister, WORD_REVIEWED_EVENT } from '@app/core/storage/event-bus';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
-import {
-  installFakeRailsTransport,
-  ok,
-  type FakeAnswer,
-  type FakeRequest,
-} from '@app/core/test-support/fake-rails-transport';
-import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
+import { ok, type FakeRequest, type FakeRoute } from '@app/core/test-support/fake-rails-transport';
+import { answeringPings, renderWithFakeRails } from '@app/core/test-support/render-with-fake-rails';
 
 import { FIRST_REVIEW_CELEBRATION_DELAY_MS } from './first-word-reviewed-celebration';
 import { GreetingCards } from './greeting-cards';
@@ -25,10 +20,8 @@ import {
   StreakCelebration,
 } from './train-celebrations';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), replace: jest.fn() }),
-  useIsFocused: () => true,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('expo-router', () => require('@app/core/test-support/router-mock').expoRouter());
 jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
 jest.mock('kit/platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 
@@ -53,34 +46,16 @@ jest.mock('@app/core/services/push/push-device', () => ({
   },
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let transport: ReturnType<typeof installFakeRailsTransport> | undefined;
 afterEach(() => {
-  transport?.restore();
   jest.clearAllMocks();
   jest.useRealTimers();
 });
 
-function renderWith(
-  ui: React.JSX.Element,
-  route: (request: FakeRequest) => FakeAnswer | undefined = () => undefined,
-) {
-  transport = installFakeRailsTransport((request) =>
-    request.url === 'stats/ping' ? ok({}) : route(request),
-  );
-  const { wrapper: Wrapper, queryClient } = createQueryWrapper();
-  render(
-    <Wrapper>
-      <KitProvider theme="light">
-        <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-      </KitProvider>
-    </Wrapper>,
-  );
-  return { queryClient };
+let requests: FakeRequest[] = [];
+function renderWith(ui: React.JSX.Element, route: FakeRoute = () => undefined) {
+  const view = renderWithFakeRails(ui, answeringPings(route));
+  requests = view.requests;
+  return view;
 }
 
 const streak = (overrides: Record<string, unknown> = {}) => ({
@@ -173,7 +148,7 @@ describe('StreakCelebration', () => {
         }),
       ),
     );
-    await waitFor(() => expect(transport!.requests).toHaveLength(1));
+    await waitFor(() => expect(requests).toHaveLength(1));
     expect(screen.queryByText("I'm committed")).toBeNull();
     await refetchStats(queryClient);
     expect(await screen.findByText("I'm committed")).toBeTruthy();
@@ -189,16 +164,16 @@ describe('StreakCelebration', () => {
   it('opens nothing for a streak already active at the first read', async () => {
     const active = streak({ studied_today: 6, streak_active_today: true });
     const { queryClient } = renderWith(<StreakCelebration />, streakReads(active, active));
-    await waitFor(() => expect(transport!.requests).toHaveLength(1));
+    await waitFor(() => expect(requests).toHaveLength(1));
     await refetchStats(queryClient);
-    await waitFor(() => expect(transport!.requests).toHaveLength(2));
+    await waitFor(() => expect(requests).toHaveLength(2));
     expect(screen.queryByText("I'm committed")).toBeNull();
     expect(triggerHaptic).not.toHaveBeenCalled();
   });
 });
 
 describe('PushNotificationsPermissionDialog', () => {
-  const settle = () => waitFor(() => expect(transport!.requests.length).toBeGreaterThan(0));
+  const settle = () => waitFor(() => expect(requests.length).toBeGreaterThan(0));
 
   it.each([
     ['undetermined', 1, false],

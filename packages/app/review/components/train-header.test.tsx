@@ -1,13 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KitProvider, SafeAreaProvider, toast } from 'kit';
-import {
-  installFakeRailsTransport,
-  ok,
-  type FakeAnswer,
-  type FakeRequest,
-} from '@app/core/test-support/fake-rails-transport';
-import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
+import { toast } from 'kit';
+import { ok, type FakeRequest, type FakeRoute } from '@app/core/test-support/fake-rails-transport';
+import { answeringPings, renderWithFakeRails } from '@app/core/test-support/render-with-fake-rails';
+import { mockRouter } from '@app/core/test-support/router-mock';
 
 import { useTrainStore } from '../train-store';
 import { DailyStudyGoalDialog } from './daily-study-goal-dialog';
@@ -15,17 +11,9 @@ import { ReviewTodaysWordsButton } from './review-todays-words-button';
 import { TrainingDeckSelectButton } from './training-deck-select-button';
 import { TrainingStatsDialogButton } from './training-stats-dialog-button';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }),
-  useIsFocused: () => true,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('expo-router', () => require('@app/core/test-support/router-mock').expoRouter());
 jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Streak = {
   daily_goal: number;
@@ -35,29 +23,13 @@ type Streak = {
   longest_streak: number;
 };
 
-let transport: ReturnType<typeof installFakeRailsTransport> | undefined;
-afterEach(() => {
-  transport?.restore();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.clearAllMocks());
 
-function renderWith(
-  ui: React.JSX.Element,
-  route: (request: FakeRequest) => FakeAnswer | undefined,
-) {
-  transport = installFakeRailsTransport((request) =>
-    request.url === 'stats/ping' ? ok({}) : route(request),
-  );
-  const { wrapper: Wrapper } = createQueryWrapper();
-  // the cache sits outside the kit, as in the app, so dialogs drawn in the kit's portal reach it
-  render(
-    <Wrapper>
-      <KitProvider theme="light">
-        <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-      </KitProvider>
-    </Wrapper>,
-  );
-  return transport;
+let requests: FakeRequest[] = [];
+function renderWith(ui: React.JSX.Element, route: FakeRoute) {
+  const view = renderWithFakeRails(ui, answeringPings(route));
+  requests = view.requests;
+  return view;
 }
 
 const streakRoute =
@@ -68,8 +40,7 @@ const streakRoute =
     return undefined;
   };
 
-const pings = () =>
-  (transport?.requests ?? []).filter((r) => r.url === 'stats/ping').map((r) => r.body);
+const pings = () => requests.filter((r) => r.url === 'stats/ping').map((r) => r.body);
 
 describe('the stats button and its dialog', () => {
   it('shows a streak not yet extended today as a red flame on the button, a muted one in the dialog', async () => {
@@ -199,6 +170,6 @@ describe('ReviewTodaysWordsButton', () => {
   it('opens the Train tab', () => {
     renderWith(<ReviewTodaysWordsButton />, () => undefined);
     fireEvent.press(screen.getByText("Review Today's Words"));
-    expect(mockPush).toHaveBeenCalledWith('/train');
+    expect(mockRouter.push).toHaveBeenCalledWith('/train');
   });
 });

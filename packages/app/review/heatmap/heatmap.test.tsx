@@ -1,13 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { KitProvider, SafeAreaProvider } from 'kit';
-import {
-  installFakeRailsTransport,
-  ok,
-  type FakeAnswer,
-  type FakeRequest,
-} from '@app/core/test-support/fake-rails-transport';
-import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
+import { ok, type FakeRequest, type FakeRoute } from '@app/core/test-support/fake-rails-transport';
+import { answeringPings, renderWithFakeRails } from '@app/core/test-support/render-with-fake-rails';
 import { dateTime } from '@app/core/utils/date-time';
 import { makeWord } from '@app/words/test-support/word-fixture';
 
@@ -15,39 +9,16 @@ import { dayKeyOf } from './heatmap-days';
 import { ReviewHistoryDialog } from './review-history-dialog';
 import { WordsReviewedForPeriodDialog } from './words-reviewed-for-period-dialog';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), replace: jest.fn() }),
-  useIsFocused: () => true,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('expo-router', () => require('@app/core/test-support/router-mock').expoRouter());
 jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let transport: ReturnType<typeof installFakeRailsTransport> | undefined;
-afterEach(() => transport?.restore());
-
-function renderWith(
-  ui: React.JSX.Element,
-  route: (request: FakeRequest) => FakeAnswer | undefined,
-) {
-  transport = installFakeRailsTransport((request) =>
-    request.url === 'stats/ping' ? ok({}) : route(request),
-  );
-  const { wrapper: Wrapper } = createQueryWrapper();
-  render(
-    <Wrapper>
-      <KitProvider theme="light">
-        <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-      </KitProvider>
-    </Wrapper>,
-  );
-  return transport;
+let requests: FakeRequest[] = [];
+function renderWith(ui: React.JSX.Element, route: FakeRoute) {
+  ({ requests } = renderWithFakeRails(ui, answeringPings(route)));
 }
 
-const requestsTo = (url: string) => (transport?.requests ?? []).filter((r) => r.url === url);
+const requestsTo = (url: string) => requests.filter((r) => r.url === url);
 
 const today = dateTime();
 // another day of this month, so both sit in the month's grid

@@ -1,47 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { KitProvider, SafeAreaProvider } from 'kit';
-import {
-  installFakeRailsTransport,
-  ok,
-  type FakeAnswer,
-  type FakeRequest,
-} from '@app/core/test-support/fake-rails-transport';
-import { createQueryWrapper } from '@app/core/test-support/query-wrapper';
+import { ok, type FakeRequest } from '@app/core/test-support/fake-rails-transport';
+import { renderWithFakeRails } from '@app/core/test-support/render-with-fake-rails';
 import { makeWord } from '@app/words/test-support/word-fixture';
 
 import { LeaderboardDialogContent } from './leaderboard';
 import { MyWordsDialogContent } from './my-words-dialog';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), replace: jest.fn() }),
-  useIsFocused: () => true,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('expo-router', () => require('@app/core/test-support/router-mock').expoRouter());
 jest.mock('@app/core/services/crash-reports/crash-reports', () => ({ reportError: jest.fn() }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let transport: ReturnType<typeof installFakeRailsTransport> | undefined;
-afterEach(() => transport?.restore());
-
-function renderWith(
-  ui: React.JSX.Element,
-  route: (request: FakeRequest) => FakeAnswer | undefined,
-) {
-  transport = installFakeRailsTransport(route);
-  const { wrapper: Wrapper } = createQueryWrapper();
-  render(
-    <Wrapper>
-      <KitProvider theme="light">
-        <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-      </KitProvider>
-    </Wrapper>,
-  );
-  return transport;
-}
 
 const entry = (id: string, rank: number, score: number | string, displayName = id) => ({
   id,
@@ -62,7 +30,7 @@ function leaderboardRoute(rankings: Record<string, unknown[]>) {
 
 describe('the leaderboard', () => {
   it('starts on the active streak and highlights the learner own row, with the crown when first', async () => {
-    const { requests } = renderWith(
+    const { requests } = renderWithFakeRails(
       <LeaderboardDialogContent />,
       leaderboardRoute({
         active_streak: [entry('learner-demo', 1, 12, 'Robin'), entry('learner-ava', 2, 9, 'Ava')],
@@ -81,7 +49,7 @@ describe('the leaderboard', () => {
   });
 
   it('shows a number grouped, a text score as sent, and no highlight when the learner is not listed', async () => {
-    renderWith(
+    renderWithFakeRails(
       <LeaderboardDialogContent />,
       leaderboardRoute({
         active_streak: [entry('learner-ava', 1, 12345, 'Ava'), entry('learner-noor', 2, '1.2K')],
@@ -99,7 +67,7 @@ describe('the leaderboard', () => {
     ['Cards Reviewed', 'cards_reviewed', 'Cards'],
     ['Quizzes Passed', 'quizzes_passed', 'Quizzes'],
   ])('the "%s" pill asks for %s and heads the scores "%s"', async (pill, type, heading) => {
-    const { requests } = renderWith(
+    const { requests } = renderWithFakeRails(
       <LeaderboardDialogContent />,
       leaderboardRoute({
         active_streak: [entry('learner-ava', 1, 3)],
@@ -116,7 +84,7 @@ describe('the leaderboard', () => {
 
   it('says so when nobody is ranked, and shows the error view with a retry when the ranking fails', async () => {
     let fail = true;
-    renderWith(<LeaderboardDialogContent />, (request) => {
+    renderWithFakeRails(<LeaderboardDialogContent />, (request) => {
       if (request.url !== 'stats/leaderboard') return undefined;
       return fail ? { status: 500, data: {} } : ok([]);
     });
@@ -134,7 +102,7 @@ describe('my words', () => {
   });
 
   it('offers no pill for new words, counts from the first page total and starts a new filter at page 1', async () => {
-    const { requests } = renderWith(<MyWordsDialogContent />, (request) => {
+    const { requests } = renderWithFakeRails(<MyWordsDialogContent />, (request) => {
       if (request.url !== 'words/mine') return undefined;
       const statuses = request.params?.learning_status as string[] | undefined;
       if (statuses) return ok(page(['relearned'], 7, null, 50));
@@ -154,7 +122,7 @@ describe('my words', () => {
   });
 
   it('shows "No words reviewed" and a count of 0 for a learner who reviewed none', async () => {
-    renderWith(<MyWordsDialogContent />, (request) =>
+    renderWithFakeRails(<MyWordsDialogContent />, (request) =>
       request.url === 'words/mine' ? ok(page([], 0, null)) : undefined,
     );
     expect(await screen.findByText('No words reviewed')).toBeTruthy();
@@ -162,7 +130,7 @@ describe('my words', () => {
   });
 
   it('a failed first page shows the error view', async () => {
-    renderWith(<MyWordsDialogContent />, (request) =>
+    renderWithFakeRails(<MyWordsDialogContent />, (request) =>
       request.url === 'words/mine' ? { status: 500, data: {} } : undefined,
     );
     expect(await screen.findByText('Oops, something went wrong')).toBeTruthy();
