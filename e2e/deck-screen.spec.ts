@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { openDeck, openMenuRow } from './support/deck';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
-import { presetTutorialStore } from './support/tutorial-store';
+import { presetTutorialStore, TUTORIAL_STORE_KEY } from './support/tutorial-store';
 
 const TRAIN_STORE_KEY = 'glimmora-app\\trainStore';
 
@@ -172,4 +172,30 @@ test('"Add word" finds a word, previews it and adds it; a word without a card is
   );
   expect(imports).toHaveLength(1);
   expect(imports[0].body).toMatchObject({ word: 'petrichor', deck_ids: [expect.any(String)] });
+});
+
+test('the first-visit progress hint is drawn above the banner and the words, and "Got it" dismisses it for good', async ({
+  page,
+}) => {
+  // the other hints stay seen; this one is not
+  await presetTutorialStore(page, {
+    dismissedNewDeckButtonTutorialPopover: true,
+    dismissedSearchButtonTutorialPopover: true,
+  });
+  await openDeck(page, 'deck-made-for-you', 'Made for You');
+  await expect(page.getByText('Deck learning progress')).toBeVisible();
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  // what a press at the button's centre reaches: the button, not "Review" or a word row over it
+  const reachedAtCentre = () =>
+    gotIt.evaluate((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+      return hit !== null && button.contains(hit);
+    });
+  await expect.poll(reachedAtCentre).toBe(true);
+  // no force: the click fails while anything covers the button
+  await gotIt.click();
+  await expect(page.getByText('Deck learning progress')).toHaveCount(0);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), TUTORIAL_STORE_KEY);
+  expect(JSON.parse(stored ?? '{}').state.dismissedDeckLearningStatusTutorialPopover).toBe(true);
 });

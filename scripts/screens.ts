@@ -90,6 +90,15 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => {});
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // a first-visit hint opens a moment after its screen, and blocks touches until then: shot before
+  // its fade-in has run, it looks as if drawn under the screen's content
+  await page
+    .waitForFunction(
+      () => !document.querySelector('[data-testid="tutorial-popover-touch-blocker"]'),
+      undefined,
+      { timeout: SETTLE_TIMEOUT_MS },
+    )
+    .catch(() => {});
   await page
     .waitForFunction(
       () =>
