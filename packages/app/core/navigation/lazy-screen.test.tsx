@@ -63,3 +63,17 @@ describe('lazy layouts', () => {
     expect(app.getPathname()).toBe('/decks/7');
   });
 });
+
+describe('lazy dialog content', () => {
+  it('draws its fallback until the code is in, then the content', async () => {
+    let arrive: (component: ComponentType) => void = () => undefined;
+    const Content = lazyScreen(() => new Promise<ComponentType>((resolve) => (arrive = resolve)), {
+      fallback: <Text>Loading</Text>,
+    });
+    renderRouter({ index: () => <Content /> }, { initialUrl: '/' });
+    expect(await screen.findByText('Loading')).toBeTruthy();
+    await act(async () => arrive(() => <Text>Share word</Text>));
+    expect(await screen.findByText('Share word')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 import { Send } from 'lucide-react-native';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 
-import { Button, FullScreenDialog, Loader, themedIcon } from 'kit';
+import { Button, FullScreenDialog, themedIcon } from 'kit';
 
 import { LazyShareWordDialogContent } from './lazy-share-word-dialog-content';
 import type { ShareWordDialogProps } from './share-word-dialog';
@@ -21,9 +21,7 @@ export function ShareWordDialogButton({ word, mnemonic }: ShareWordDialogProps) 
         onPress={() => setOpen(true)}
       />
       <FullScreenDialog open={open} onOpenChange={setOpen}>
-        <Suspense fallback={<Loader />}>
-          <LazyShareWordDialogContent word={word} mnemonic={mnemonic} />
-        </Suspense>
+        <LazyShareWordDialogContent word={word} mnemonic={mnemonic} />
       </FullScreenDialog>
     </>
   );
