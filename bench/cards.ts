@@ -4,7 +4,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { nextFrames } from '../e2e/support/card-stack';
-import { CPU_SLOWDOWN, VIEWPORT } from './measure';
+import { VIEWPORT, openSlowedPage } from './measure';
 
 export type CardStackFigures = { dragFps: number; nextCardTouchableMs: number[] };
 
@@ -96,11 +96,8 @@ export async function measureCardStack(
   browser: Browser,
   webUrl: string,
 ): Promise<CardStackFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
+  const { context, page } = await openSlowedPage(browser, { isMobile: true, hasTouch: true });
   await page.addInitScript({ content: observerSource });
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${webUrl}/kit-cards`);
   await page
     .getByTestId('flash-card-first')

@@ -3,25 +3,14 @@
 // and the long tasks while its list is scrolled to the end (the second page loading on the way).
 import type { Browser } from '@playwright/test';
 
-import { CPU_SLOWDOWN, VIEWPORT, measureColdStart } from './measure';
+import { measureColdStart, measureListScroll, type ScrollFigures } from './measure';
 
 export const DECK_GROUP_PATH = '/deck-groups/group-everyday';
 const FIRST_ROW = 'City Life';
 /** Last row of the group in its default order, on the second page. */
 const LAST_ROW = 'Weekend Plans';
 
-export type DeckGroupFigures = {
-  firstRowMs: number;
-  scrollLongTaskCount: number;
-  scrollLongTaskTotalMs: number;
-};
-
-const longTaskObserverSource = `(() => {
-  const bench = (window.__scroll = { longTasks: [] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})();`;
+export type DeckGroupFigures = { firstRowMs: number } & ScrollFigures;
 
 export async function measureDeckGroup(
   browser: Browser,
@@ -35,29 +24,12 @@ export async function measureDeckGroup(
     storageState,
   );
 
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, storageState });
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`${webUrl}${DECK_GROUP_PATH}`);
-  const firstRow = page.getByRole('button', { name: FIRST_ROW });
-  await firstRow.waitFor({ timeout: 60_000 });
-  await page.evaluate(longTaskObserverSource);
-  await firstRow.hover();
-  const lastRow = page.getByRole('button', { name: LAST_ROW });
-  // wheel steps until the second page's last row is on screen
-  for (let step = 0; step < 60 && !(await lastRow.isVisible()); step++) {
-    await page.mouse.wheel(0, 400);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await lastRow.waitFor({ state: 'visible', timeout: 30_000 });
-  const longTasks = await page.evaluate(
-    () => (window as unknown as { __scroll: { longTasks: number[] } }).__scroll.longTasks,
+  const scroll = await measureListScroll(
+    browser,
+    `${webUrl}${DECK_GROUP_PATH}`,
+    storageState,
+    { first: FIRST_ROW, last: LAST_ROW },
+    { maxSteps: 60, delta: 400 },
   );
-  await context.close();
-  return {
-    firstRowMs: start.clickableMs,
-    scrollLongTaskCount: longTasks.length,
-    scrollLongTaskTotalMs: longTasks.reduce((sum, d) => sum + d, 0),
-  };
+  return { firstRowMs: start.clickableMs, ...scroll };
 }

@@ -5,30 +5,38 @@
 // `npx tsx bench/deck-words.ts` builds the production web export into dist-bench-deck-words (or
 // measures the existing exports named in BENCH_WEB_DIRS as name=dir pairs, built against the
 // stand-in on BENCH_API_PORT, their runs interleaved).
-import { chromium, type Browser } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDevServer } from '../devserver/server';
-import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
-import { CPU_SLOWDOWN, VIEWPORT, signInOnce } from './measure';
+import { presetTutorialStore } from '../e2e/support/tutorial-store';
+import {
+  CPU_SLOWDOWN,
+  openSlowedPage,
+  scrollFigures,
+  signInOnce,
+  wheelUntilVisible,
+  type ScrollFigures,
+} from './measure';
+import {
+  DEMO_ACCOUNT,
+  RESULTS,
+  ROOT,
+  benchBuilds,
+  measureInterleaved,
+  median,
+  withChromium,
+} from './support';
 
 export const DECK_WORDS_COUNT = 500;
 const DECK_NAME = 'Bench Words';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8201);
-const ROOT = join(__dirname, '..');
 // dist-* is ignored by git
 const DIST = join(ROOT, 'dist-bench-deck-words');
 
-export type DeckWordsFigures = {
-  bannerMs: number;
-  firstRowMs: number;
-  scrollLongTaskCount: number;
-  scrollLongTaskTotalMs: number;
-};
+export type DeckWordsFigures = { bannerMs: number; firstRowMs: number } & ScrollFigures;
 
 type BenchDeck = { id: string; first_row: string; last_row: string };
 
@@ -68,23 +76,16 @@ export async function measureDeckWords(
   deck: BenchDeck,
   storageState: string,
 ): Promise<DeckWordsFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, storageState });
-  // the one-time hints of My Decks and the deck page count as seen, so none covers the list
-  await context.addInitScript(() => {
-    localStorage.setItem(
-      'glimmora-app\\tutorialStore',
-      JSON.stringify({
-        state: {
-          dismissedNewDeckButtonTutorialPopover: true,
-          dismissedDeckLearningStatusTutorialPopover: true,
-        },
-        version: 0,
+  const { context, page } = await openSlowedPage(browser, {
+    isMobile: true,
+    storageState,
+    // the one-time hints of My Decks and the deck page count as seen, so none covers the list
+    prepare: (context) =>
+      presetTutorialStore(context, {
+        dismissedNewDeckButtonTutorialPopover: true,
+        dismissedDeckLearningStatusTutorialPopover: true,
       }),
-    );
   });
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${webUrl}/decks`);
   const deckRow = page.getByRole('button', { name: DECK_NAME }).first();
   await deckRow.waitFor({ timeout: 60_000 });
@@ -117,90 +118,29 @@ export async function measureDeckWords(
 
   await firstRow.hover();
   const lastRow = page.getByRole('button', { name: deck.last_row, exact: true });
-  for (let step = 0; step < 1500 && !(await lastRow.isVisible()); step++) {
-    await page.mouse.wheel(0, 600);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await lastRow.waitFor({ state: 'visible', timeout: 30_000 });
+  await wheelUntilVisible(page, lastRow, { maxSteps: 1500, delta: 600 });
   const longTasks = await page.evaluate(
     () => (window as unknown as { __deck: { longTasks: number[] } }).__deck.longTasks,
   );
   await context.close();
-  return {
-    ...opened,
-    scrollLongTaskCount: longTasks.length,
-    scrollLongTaskTotalMs: longTasks.reduce((sum, d) => sum + d, 0),
-  };
+  return { ...opened, ...scrollFigures(longTasks) };
 }
-
-function builds(): { name: string; dir: string }[] {
-  const named = process.env.BENCH_WEB_DIRS;
-  if (!named) return [{ name: 'this build', dir: DIST }];
-  return named.split(',').map((pair) => {
-    const [name, dir] = pair.split('=');
-    return { name, dir };
-  });
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  if (!process.env.BENCH_WEB_DIRS) {
-    const host = `http://127.0.0.1:${API_PORT}`;
-    console.log(`Building the production web export into ${DIST}…`);
-    execSync(`bash scripts/export-web.sh ${DIST}`, {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_URL: `${host}/api/v1`,
-        EXPO_PUBLIC_AUTH_URL: host,
-        EXPO_PUBLIC_MEDIA_URL: `${host}/media`,
-      },
-    });
-  }
-  const browser = await chromium.launch({
-    ...CHROMIUM_LAUNCH_OPTIONS,
-    executablePath: findChromium(),
-  });
-  const results = join(ROOT, 'bench', 'results');
-  mkdirSync(results, { recursive: true });
-  const all = builds();
-  const figures = new Map<string, DeckWordsFigures[]>();
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      for (const build of all) {
-        const server = await startDevServer({
-          port: API_PORT,
-          scenario: 'demo',
-          webDir: build.dir,
-          webPort: WEB_PORT,
-        });
-        try {
-          const webUrl = server.webUrl ?? `http://127.0.0.1:${WEB_PORT}`;
-          const deck = await addBenchDeck(`http://127.0.0.1:${API_PORT}`);
-          const state = await signInOnce(
-            browser,
-            webUrl,
-            {
-              email: process.env.DEMO_EMAIL ?? 'demo@glimmora.app',
-              password: process.env.DEMO_PASSWORD ?? 'glimmora-demo',
-            },
-            join(results, 'deck-words-state.json'),
-          );
-          figures.set(build.name, [
-            ...(figures.get(build.name) ?? []),
-            await measureDeckWords(browser, webUrl, deck, state),
-          ]);
-        } finally {
-          await server.close();
-        }
-      }
-    }
-  } finally {
-    await browser.close();
-  }
+  const all = benchBuilds({ name: 'this build', dir: DIST }, API_PORT);
+  mkdirSync(RESULTS, { recursive: true });
+  const figures = await withChromium((browser) =>
+    measureInterleaved(all, RUNS, { api: API_PORT, web: WEB_PORT }, async (served) => {
+      const deck = await addBenchDeck(served.standInUrl);
+      const state = await signInOnce(
+        browser,
+        served.webUrl,
+        DEMO_ACCOUNT,
+        join(RESULTS, 'deck-words-state.json'),
+      );
+      return measureDeckWords(browser, served.webUrl, deck, state);
+    }),
+  );
   console.log(
     `A deck of ${DECK_WORDS_COUNT} words, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS}:`,
   );

@@ -1,6 +1,6 @@
 // Measurements of the web build in headless Chromium, as a phone would feel it:
 // a mobile viewport and the CPU slowed four times.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
@@ -51,9 +51,96 @@ export async function newMobileContext(
   return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, storageState });
 }
 
-export async function slowDown(page: Page) {
+export async function slowDown(page: Page, rate = CPU_SLOWDOWN) {
   const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export type SlowedPageOptions = {
+  /** A phone's browser: its meta viewport and user agent. */
+  isMobile?: boolean;
+  hasTouch?: boolean;
+  storageState?: string;
+  /** The CPU slowdown; the bench's by default. */
+  rate?: number;
+  /** Runs on the context before its page opens, e.g. to add init scripts. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+};
+
+/** A page in a fresh context of the phone viewport, with its CPU slowed. */
+export async function openSlowedPage(
+  browser: Browser,
+  { rate, prepare, ...contextOptions }: SlowedPageOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
+  await prepare?.(context);
+  const page = await context.newPage();
+  await slowDown(page, rate);
+  return { context, page };
+}
+
+// Page source: every long task from the start of the page, with its start, under window.__bench.
+export const LONG_TASK_SPANS_OBSERVER = `(() => {
+  const bench = (window.__bench = { longTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+export type ScrollFigures = { scrollLongTaskCount: number; scrollLongTaskTotalMs: number };
+
+export const scrollFigures = (longTasks: number[]): ScrollFigures => ({
+  scrollLongTaskCount: longTasks.length,
+  scrollLongTaskTotalMs: longTasks.reduce((sum, d) => sum + d, 0),
+});
+
+/**
+ * Wheel steps of `delta` pixels, a frame apart, until `row` is on screen or `maxSteps` are made;
+ * then `row` must show.
+ */
+export async function wheelUntilVisible(
+  page: Page,
+  row: Locator,
+  { maxSteps, delta }: { maxSteps: number; delta: number },
+): Promise<void> {
+  for (let step = 0; step < maxSteps && !(await row.isVisible()); step++) {
+    await page.mouse.wheel(0, delta);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await row.waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+// Page source: the long tasks from now on, under window.__scroll.
+const scrollLongTaskObserverSource = `(() => {
+  const bench = (window.__scroll = { longTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+})();`;
+
+/**
+ * Opens the list at `url` in a fresh slowed mobile context and gives the long tasks while it is
+ * wheeled from its first row (a button named `rows.first`) until its last (`rows.last`) shows.
+ */
+export async function measureListScroll(
+  browser: Browser,
+  url: string,
+  storageState: string,
+  rows: { first: string; last: string },
+  wheel: { maxSteps: number; delta: number },
+): Promise<ScrollFigures> {
+  const { context, page } = await openSlowedPage(browser, { isMobile: true, storageState });
+  await page.goto(url);
+  const firstRow = page.getByRole('button', { name: rows.first });
+  await firstRow.waitFor({ timeout: 60_000 });
+  await page.evaluate(scrollLongTaskObserverSource);
+  await firstRow.hover();
+  await wheelUntilVisible(page, page.getByRole('button', { name: rows.last }), wheel);
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { __scroll: { longTasks: number[] } }).__scroll.longTasks,
+  );
+  await context.close();
+  return scrollFigures(longTasks);
 }
 
 /** One cold start: a fresh context (no cache), until `awaitedText` can be clicked. */

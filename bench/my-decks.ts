@@ -3,25 +3,16 @@
 // while the list is scrolled to its last row.
 import type { Browser } from '@playwright/test';
 
-import { CPU_SLOWDOWN, VIEWPORT, measureColdStart } from './measure';
+import { measureColdStart, measureListScroll, type ScrollFigures } from './measure';
 
 export const MY_DECKS_PATH = '/decks';
 export const MY_DECKS_LIBRARY_SIZE = 300;
 /** Pinned, so the first row in every order. */
 const FIRST_ROW = 'Made for You';
+/** The oldest bench deck: in the default order ("Recently added") only the seeded decks follow it. */
+const LAST_ROW = `Bench deck ${MY_DECKS_LIBRARY_SIZE}`;
 
-export type MyDecksFigures = {
-  firstRowMs: number;
-  scrollLongTaskCount: number;
-  scrollLongTaskTotalMs: number;
-};
-
-const longTaskObserverSource = `(() => {
-  const bench = (window.__scroll = { longTasks: [] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})();`;
+export type MyDecksFigures = { firstRowMs: number } & ScrollFigures;
 
 /** Fills the demo learner's library through the stand-in's control. */
 export async function fillLibrary(standInUrl: string, count = MY_DECKS_LIBRARY_SIZE) {
@@ -47,29 +38,12 @@ export async function measureMyDecks(
     storageState,
   );
 
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, storageState });
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`${webUrl}${MY_DECKS_PATH}`);
-  const firstRow = page.getByRole('button', { name: FIRST_ROW });
-  await firstRow.waitFor({ timeout: 60_000 });
-  await page.evaluate(longTaskObserverSource);
-  await firstRow.hover();
-  // the oldest bench deck: in the default order ("Recently added") only the seeded decks follow it
-  const lastRow = page.getByRole('button', { name: `Bench deck ${MY_DECKS_LIBRARY_SIZE}` });
-  for (let step = 0; step < 400 && !(await lastRow.isVisible()); step++) {
-    await page.mouse.wheel(0, 600);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await lastRow.waitFor({ state: 'visible', timeout: 30_000 });
-  const longTasks = await page.evaluate(
-    () => (window as unknown as { __scroll: { longTasks: number[] } }).__scroll.longTasks,
+  const scroll = await measureListScroll(
+    browser,
+    `${webUrl}${MY_DECKS_PATH}`,
+    storageState,
+    { first: FIRST_ROW, last: LAST_ROW },
+    { maxSteps: 400, delta: 600 },
   );
-  await context.close();
-  return {
-    firstRowMs: start.clickableMs,
-    scrollLongTaskCount: longTasks.length,
-    scrollLongTaskTotalMs: longTasks.reduce((sum, d) => sum + d, 0),
-  };
+  return { firstRowMs: start.clickableMs, ...scroll };
 }

@@ -2,18 +2,16 @@
 // phone viewport: the time from a press on "Get started" to the first step's heading, and the
 // frame rate and long tasks over the first 3 s of the falling-words step, the testimonials step
 // and, for comparison, the (still) name step.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import type { Browser, Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/server';
-import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
-import { CPU_SLOWDOWN, VIEWPORT } from './measure';
+import { CPU_SLOWDOWN, LONG_TASK_SPANS_OBSERVER, openSlowedPage } from './measure';
+import { ROOT, buildWebExport, median, withChromium } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3203);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8203);
-const ROOT = join(__dirname, '..');
 // BENCH_WEB_DIR reuses an export built against the same stand-in port
 const DIST = process.env.BENCH_WEB_DIR ?? join(ROOT, 'bench', 'dist-welcome');
 const WATCH_MS = 3000;
@@ -21,13 +19,6 @@ const WATCH_MS = 3000;
 type StepFigures = { fps: number; longTasks: number; longTaskMs: number };
 export type WelcomeFigures = { toFirstHeadingMs: number; steps: Record<string, StepFigures> };
 type RunFigures = WelcomeFigures;
-
-const LONG_TASK_OBSERVER = `(() => {
-  const bench = (window.__bench = { longTasks: [] });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})();`;
 
 // Page source: frames and long tasks over the next WATCH_MS, from now.
 const WATCH = `new Promise((resolve) => {
@@ -60,11 +51,9 @@ async function pick(page: Page, label: string) {
 
 /** One run of the welcome flow from a cold start of the landing at `url`. */
 export async function measureWelcomeRun(browser: Browser, url: string): Promise<WelcomeFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(LONG_TASK_OBSERVER);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await openSlowedPage(browser, {
+    prepare: (context) => context.addInitScript(LONG_TASK_SPANS_OBSERVER),
+  });
   await page.goto(url);
   const start = page.getByRole('button', { name: 'Get started' });
   await start.waitFor({ timeout: 60_000 });
@@ -113,38 +102,21 @@ export async function measureWelcomeRun(browser: Browser, url: string): Promise<
   return { toFirstHeadingMs, steps };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  if (!process.env.BENCH_WEB_DIR) {
-    const host = `http://127.0.0.1:${API_PORT}`;
-    console.log(`Building the web export into ${DIST}…`);
-    execSync(`bash scripts/export-web.sh ${DIST}`, {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_URL: `${host}/api/v1`,
-        EXPO_PUBLIC_AUTH_URL: host,
-        EXPO_PUBLIC_MEDIA_URL: `${host}/media`,
-      },
-    });
-  }
+  if (!process.env.BENCH_WEB_DIR) buildWebExport(DIST, API_PORT);
   const server = await startDevServer({
     port: API_PORT,
     scenario: 'new',
     webDir: DIST,
     webPort: WEB_PORT,
   });
-  const browser = await chromium.launch({
-    ...CHROMIUM_LAUNCH_OPTIONS,
-    executablePath: findChromium(),
-  });
   const url = server.webUrl ?? `http://127.0.0.1:${WEB_PORT}`;
   try {
-    const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureWelcomeRun(browser, url));
+    const runs: RunFigures[] = await withChromium(async (browser) => {
+      const measured: RunFigures[] = [];
+      for (let i = 0; i < RUNS; i++) measured.push(await measureWelcomeRun(browser, url));
+      return measured;
+    });
     console.log(`Welcome flow, CPU ×${CPU_SLOWDOWN}, median of ${RUNS}:`);
     console.log(
       `"Get started" to the first step's heading: ${median(runs.map((r) => r.toFirstHeadingMs)).toFixed(0)} ms`,
@@ -160,7 +132,6 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
     await server.close();
   }
 }

@@ -3,39 +3,27 @@
 // and with the CPU slowed four times), and the time of one engine step with 100 bricks in Node.
 // It builds its own export, or measures existing ones built against the stand-in on
 // BENCH_API_PORT, named in BENCH_WEB_DIRS as name=dir pairs.
-import { chromium, type Browser } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
 import { join } from 'node:path';
 
-import { startDevServer } from '../devserver/server';
-import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
 import type { WordBrick } from '../kit/word-box/types';
 import { WordBoxWorld } from '../kit/word-box/word-box-world';
-import { CPU_SLOWDOWN, VIEWPORT } from './measure';
+import { CPU_SLOWDOWN, LONG_TASK_SPANS_OBSERVER, openSlowedPage } from './measure';
+import { ROOT, benchBuilds, measureInterleaved, median, withChromium } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3202);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8202);
-const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'bench', 'dist-word-box');
 const WATCH_MS = 5000;
 
 type PageFigures = { fps: number; longTasksAfterEntry: number; longTaskMsAfterEntry: number };
 
-// Page source, as the bench's compiler wraps named functions in a helper the page lacks.
-const LONG_TASK_OBSERVER = `(() => {
-  const bench = (window.__bench = { longTasks: [] });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})();`;
-
 async function measurePage(browser: Browser, url: string, slowdown: number): Promise<PageFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(LONG_TASK_OBSERVER);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const { context, page } = await openSlowedPage(browser, {
+    rate: slowdown,
+    prepare: (context) => context.addInitScript(LONG_TASK_SPANS_OBSERVER),
+  });
   await page.goto(url);
   const box = page.getByTestId('kit-word-box-falling');
   await box.getByRole('button').nth(49).waitFor({ timeout: 60_000 });
@@ -98,7 +86,7 @@ function measureEngineStep(): { fallingMs: number; restingMs: number } {
       world.step();
       samples.push(performance.now() - start);
     }
-    return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+    return median(samples);
   };
   const fallingMs = time(120);
   time(1500);
@@ -107,68 +95,19 @@ function measureEngineStep(): { fallingMs: number; restingMs: number } {
   return { fallingMs, restingMs };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-type Build = { name: string; dir: string };
-
-/** BENCH_WEB_DIRS=name=dir,… measures several exports side by side, their runs interleaved. */
-function builds(): Build[] {
-  const listed = process.env.BENCH_WEB_DIRS;
-  if (!listed) return [{ name: 'now', dir: DIST }];
-  return listed.split(',').map((entry) => {
-    const [name, dir] = entry.split('=');
-    return { name, dir };
-  });
-}
+const SLOWDOWNS = [1, CPU_SLOWDOWN];
 
 async function main() {
-  if (!process.env.BENCH_WEB_DIRS) {
-    const host = `http://127.0.0.1:${API_PORT}`;
-    console.log(`Building the web export into ${DIST}…`);
-    execSync(`bash scripts/export-web.sh ${DIST}`, {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_URL: `${host}/api/v1`,
-        EXPO_PUBLIC_AUTH_URL: host,
-        EXPO_PUBLIC_MEDIA_URL: `${host}/media`,
-      },
-    });
-  }
-  const browser = await chromium.launch({
-    ...CHROMIUM_LAUNCH_OPTIONS,
-    executablePath: findChromium(),
-  });
-  const all = builds();
-  const figures = new Map<string, PageFigures[]>();
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      for (const build of all) {
-        const server = await startDevServer({
-          port: API_PORT,
-          scenario: 'demo',
-          webDir: build.dir,
-          webPort: WEB_PORT,
-        });
-        const url = `${server.webUrl ?? `http://127.0.0.1:${WEB_PORT}`}/kit-word-box`;
-        try {
-          for (const slowdown of [1, CPU_SLOWDOWN]) {
-            const key = `${build.name}|${slowdown}`;
-            figures.set(key, [
-              ...(figures.get(key) ?? []),
-              await measurePage(browser, url, slowdown),
-            ]);
-          }
-        } finally {
-          await server.close();
-        }
-      }
-    }
-  } finally {
-    await browser.close();
-  }
+  // BENCH_WEB_DIRS=name=dir,… measures several exports side by side, their runs interleaved
+  const all = benchBuilds({ name: 'now', dir: DIST }, API_PORT);
+  const figures = await withChromium((browser) =>
+    measureInterleaved(all, RUNS, { api: API_PORT, web: WEB_PORT }, async ({ webUrl }) => {
+      const perSlowdown: PageFigures[] = [];
+      for (const slowdown of SLOWDOWNS)
+        perSlowdown.push(await measurePage(browser, `${webUrl}/kit-word-box`, slowdown));
+      return perSlowdown;
+    }),
+  );
   const step = measureEngineStep();
   console.log(
     `Falling words on /kit-word-box, first ${WATCH_MS / 1000} s after the 50 bricks entered (median of ${RUNS}):`,
@@ -176,8 +115,8 @@ async function main() {
   console.log('| build | CPU | frames per second | long tasks | long-task time |');
   console.log('| --- | --- | --- | --- | --- |');
   for (const build of all) {
-    for (const slowdown of [1, CPU_SLOWDOWN]) {
-      const runs = figures.get(`${build.name}|${slowdown}`) ?? [];
+    for (const [i, slowdown] of SLOWDOWNS.entries()) {
+      const runs = (figures.get(build.name) ?? []).map((perSlowdown) => perSlowdown[i]);
       console.log(
         `| ${build.name} | ×${slowdown} | ${median(runs.map((r) => r.fps)).toFixed(0)} | ` +
           `${median(runs.map((r) => r.longTasksAfterEntry))} | ` +
