@@ -3,27 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
 import { dismissTrainHeaderHints } from './support/train-header';
+import { markTutorialFlags } from './support/tutorial-store';
 
-const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
 // the smallest PNG: one transparent pixel
 const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-/** Presets one-time flags of the tutorial store before the app starts. */
-async function presetTutorialFlags(page: Page, flags: Record<string, boolean>): Promise<void> {
-  await page.addInitScript(
-    ([key, given]) => {
-      const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}') as {
-        state: Record<string, boolean>;
-      };
-      Object.assign(stored.state, given);
-      localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [TUTORIAL_STORE_KEY, flags] as const,
-  );
-}
 
 async function openMeTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -41,7 +27,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('with the level hint seen', () => {
   test.beforeEach(async ({ page }) => {
-    await presetTutorialFlags(page, { dismissedLevelInfoTutorialPopover: true });
+    await markTutorialFlags(page, { dismissedLevelInfoTutorialPopover: true });
     await signInWithEmail(page);
   });
 

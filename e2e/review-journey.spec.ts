@@ -6,11 +6,10 @@ import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
 import { greetingButton, passGreeting, recordedRecalls, topCard } from './support/train';
 import { dismissTrainHeaderHints, statsButton } from './support/train-header';
+import { markTutorialFlags } from './support/tutorial-store';
 
 // West of UTC, so a local day and week start at an hour other than midnight UTC.
 test.use({ timezoneId: 'America/Sao_Paulo' });
-
-const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
 
 type WireWord = {
   id: string;
@@ -98,13 +97,7 @@ async function showAnswerAndRemember(page: Page) {
 test.beforeEach(async ({ page }) => {
   await standIn.reset('demo');
   await dismissTrainHeaderHints(page);
-  await page.addInitScript((key) => {
-    const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}') as {
-      state: Record<string, boolean>;
-    };
-    stored.state.dismissedLevelInfoTutorialPopover = true;
-    localStorage.setItem(key, JSON.stringify(stored));
-  }, TUTORIAL_STORE_KEY);
+  await markTutorialFlags(page, { dismissedLevelInfoTutorialPopover: true });
 });
 
 test("the day's five reviews: greeting, four self-assessments and a quiz, the goal met, and the Profile grown", async ({

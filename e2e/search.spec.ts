@@ -2,23 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
-
-const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
+import { TUTORIAL_STORE_KEY, markTutorialFlags } from './support/tutorial-store';
 
 /** Marks the one-time hints of the Train header, and of the search input unless asked, as seen. */
 async function markHintsSeen(page: Page, { searchHint = true } = {}) {
-  await page.addInitScript(
-    ([key, search]) => {
-      const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}') as {
-        state: Record<string, boolean>;
-      };
-      stored.state.dismissedReviewStatsButtonTutorialPopover = true;
-      stored.state.dismissedReviewingDeckSelectButtonTutorialPopover = true;
-      if (search) stored.state.dismissedSearchButtonTutorialPopover = true;
-      localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [TUTORIAL_STORE_KEY, searchHint] as const,
-  );
+  await markTutorialFlags(page, {
+    dismissedReviewStatsButtonTutorialPopover: true,
+    dismissedReviewingDeckSelectButtonTutorialPopover: true,
+    ...(searchHint && { dismissedSearchButtonTutorialPopover: true }),
+  });
 }
 
 const searchInput = (page: Page) => page.getByPlaceholder('Search or describe any word');

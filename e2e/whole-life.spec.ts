@@ -7,9 +7,9 @@ import { openEmailSignIn, submitEmailSignIn } from './support/sign-in';
 import { standIn } from './support/stand-in';
 import { passGreeting, recordedRecalls, topCard } from './support/train';
 import { statsButton } from './support/train-header';
+import { markTutorialFlags } from './support/tutorial-store';
 import { startWelcomeFlow, walkToSignUp } from './support/welcome';
 
-const TUTORIAL_STORE_KEY = 'glimmora-app\\tutorialStore';
 const SETTINGS_STORE_KEY = 'glimmora-app\\settingsStore';
 const LEARNER = { email: 'whole-life@example.com', password: 'a-good-password' };
 const REVIEWS = 3;
@@ -28,19 +28,13 @@ const BACKGROUND = {
  * load; the first review's celebration is left to show.
  */
 async function markHintsSeen(page: Page) {
-  await page.addInitScript((key) => {
-    const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}') as {
-      state: Record<string, boolean>;
-    };
-    Object.assign(stored.state, {
-      dismissedReviewStatsButtonTutorialPopover: true,
-      dismissedReviewingDeckSelectButtonTutorialPopover: true,
-      dismissedSearchButtonTutorialPopover: true,
-      dismissedLevelInfoTutorialPopover: true,
-      dismissedNewDeckButtonTutorialPopover: true,
-    });
-    localStorage.setItem(key, JSON.stringify(stored));
-  }, TUTORIAL_STORE_KEY);
+  await markTutorialFlags(page, {
+    dismissedReviewStatsButtonTutorialPopover: true,
+    dismissedReviewingDeckSelectButtonTutorialPopover: true,
+    dismissedSearchButtonTutorialPopover: true,
+    dismissedLevelInfoTutorialPopover: true,
+    dismissedNewDeckButtonTutorialPopover: true,
+  });
 }
 
 async function signUpByEmailCode(page: Page) {

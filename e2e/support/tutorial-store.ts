@@ -19,3 +19,23 @@ export async function presetTutorialStore(
     [TUTORIAL_STORE_KEY, flags] as const,
   );
 }
+
+/**
+ * Before every page load, sets `flags` in the tutorial store and keeps what else it holds, so
+ * the one-time hints they mark as seen never cover the page while those the app marked stay so.
+ */
+export async function markTutorialFlags(
+  target: Page | BrowserContext,
+  flags: Record<string, boolean>,
+): Promise<void> {
+  await target.addInitScript(
+    ([key, given]) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":0}') as {
+        state: Record<string, boolean>;
+      };
+      Object.assign(stored.state, given);
+      localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [TUTORIAL_STORE_KEY, flags] as const,
+  );
+}
