@@ -1,10 +1,8 @@
 import { X } from 'lucide-react-native';
-import { Suspense } from 'react';
 
 import {
   FullScreenDialog,
   IconButton,
-  Loader,
   SafeAreaContainer,
   themedIcon,
   YStack,
@@ -32,9 +30,7 @@ export function EmptyTheJarGameDialog({ open, onOpenChange, random }: EmptyTheJa
     <FullScreenDialog open={open} onOpenChange={onOpenChange}>
       <SafeAreaContainer>
         <YStack flex={1} paddingHorizontal="$4">
-          <Suspense fallback={<Loader />}>
-            <LazyEmptyTheJarGame random={random} />
-          </Suspense>
+          <LazyEmptyTheJarGame random={random} />
         </YStack>
         <YStack position="absolute" top="$2" left="$2" zIndex={1}>
           <IconButton
