@@ -17,7 +17,7 @@ async function openStack(page: Page) {
 
 test.beforeEach(() => standIn.reset('demo'));
 
-test('a drag past the threshold swipes the card out and brings the next one forward', async ({
+test('a drag past the threshold brings the next card forward at once and the swiped one flies off', async ({
   page,
 }) => {
   await openStack(page);
@@ -25,8 +25,8 @@ test('a drag past the threshold swipes the card out and brings the next one forw
   await expect(logLines(page)).toHaveText([
     'next 0',
     'swiped right 0',
-    'complete right 0',
     'next 1',
+    'complete right 0',
   ]);
   await expect(topCard(page).getByText('Card 2', { exact: true })).toBeVisible();
   await expect(topCard(page)).toHaveCSS('transform', AT_REST);
@@ -42,8 +42,8 @@ test('a short drag held still springs back and reports nothing', async ({ page }
   await expect(logLines(page)).toHaveText([
     'next 0',
     'swiped right 0',
-    'complete right 0',
     'next 1',
+    'complete right 0',
   ]);
 });
 

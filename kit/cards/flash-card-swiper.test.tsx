@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -15,6 +15,8 @@ const { MOCK_SPRING_MS } = jest.requireMock('react-native-reanimated') as {
 };
 
 let log: string[] = [];
+// the card flying off is hidden from screen readers, but drawn
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 function renderStack(items: string[], defaultFirstCardIndex?: number) {
   const ref = createRef<FlashCardSwiperHandle>();
@@ -79,24 +81,57 @@ afterEach(() => {
 });
 
 describe('FlashCardSwiper', () => {
-  it('reports one swipe in order and takes touches again after the reset delay', async () => {
+  it('hands the top over at the release while the swiped card flies off above it', async () => {
     renderStack(['Card 1', 'Card 2', 'Card 3']);
     await advance(10);
     expect(log).toEqual(['mount', 'next 0']);
 
     await act(async () => drag(200));
-    await advance(MOCK_SPRING_MS / 2);
-    // still flying: the outcome is known, the next card is not in front yet
-    expect(log).toEqual(['mount', 'next 0', 'swiped right 0']);
-    expect(touchesTaken()).toBe(false);
-
-    await advance(MOCK_SPRING_MS / 2 + 20);
-    expect(log.slice(2)).toEqual(['swiped right 0', 'complete right 0', 'next 1']);
+    await advance(10);
+    // still flying: the next card is the top card already and takes touches
+    expect(log).toEqual(['mount', 'next 0', 'swiped right 0', 'next 1']);
     expect(topCardText()).toBe('Card 2');
-    expect(touchesTaken()).toBe(false);
-
-    await advance(SWIPE_RESET_DELAY_MS + 30);
+    expect(firstCardOffset()).toBe(0);
     expect(touchesTaken()).toBe(true);
+    const flying = screen.getByText('Card 1', HIDDEN_TOO);
+    expect(screen.getByTestId('flash-card-first')).not.toContainElement(flying);
+
+    await advance(MOCK_SPRING_MS);
+    expect(log.slice(2)).toEqual(['swiped right 0', 'next 1', 'complete right 0']);
+    expect(screen.queryByText('Card 1', HIDDEN_TOO)).toBeNull();
+    expect(topCardText()).toBe('Card 2');
+  });
+
+  it('keeps the swiped card as drawn while it flies, and lets the next one go meanwhile', async () => {
+    const mounts: string[] = [];
+    function Counted({ label }: { label: string }) {
+      const [mountedAs] = useState(() => {
+        mounts.push(label);
+        return label;
+      });
+      return <Text>{mountedAs}</Text>;
+    }
+    const completed: number[] = [];
+    render(
+      <FlashCardSwiper
+        items={['Card 1', 'Card 2', 'Card 3']}
+        renderCard={(item) => <Counted label={item} />}
+        renderCardFacade={(item) => <Text>{`under ${item}`}</Text>}
+        onSwipeAnimationComplete={(_right, _item, index) => completed.push(index)}
+      />,
+    );
+    await advance(10);
+    await act(async () => drag(200));
+    await advance(10);
+    await act(async () => drag(-200));
+    await advance(10);
+    expect(topCardText()).toBe('Card 3');
+    // the first card flew off as it was, not drawn again
+    expect(mounts).toEqual(['Card 1', 'Card 2', 'Card 3']);
+    await settle();
+    expect(completed.sort()).toEqual([0, 1]);
+    expect(screen.queryByText('Card 1', HIDDEN_TOO)).toBeNull();
+    expect(screen.queryByText('Card 2', HIDDEN_TOO)).toBeNull();
   });
 
   it('springs a short drag back without reporting anything', async () => {
@@ -112,7 +147,7 @@ describe('FlashCardSwiper', () => {
     const { ref, rerender } = renderStack(['Card 1']);
     await act(async () => ref.current?.swipe(false));
     await settle();
-    expect(log).toEqual(['mount', 'next 0', 'swiped left 0', 'complete left 0', 'finished']);
+    expect(log).toEqual(['mount', 'next 0', 'swiped left 0', 'finished', 'complete left 0']);
     expect(screen.getByText('No more cards')).toBeOnTheScreen();
     expect(touchesTaken()).toBe(true);
 
@@ -155,7 +190,7 @@ describe('FlashCardSwiper', () => {
     await settle();
     expect(topCardText()).toBe('Card 3');
     expect(ref.current?.getFirstCardIndex()).toBe(2);
-    expect(log.slice(-3)).toEqual(['swiped right 1', 'complete right 1', 'next 2']);
+    expect(log.slice(-3)).toEqual(['swiped right 1', 'next 2', 'complete right 1']);
   });
 
   it('brings both cards of a left and a right swipe back from the right', async () => {

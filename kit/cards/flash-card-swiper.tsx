@@ -1,5 +1,7 @@
 import {
+  memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -19,6 +21,7 @@ import Animated, {
   withDelay,
   withSpring,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
@@ -31,11 +34,15 @@ import {
 import {
   INITIAL_STACK_HEIGHT,
   INITIAL_STACK_WIDTH,
+  LAYER_FLYING,
+  LAYER_SECOND,
+  LAYER_TOP,
   START_ROOT_CONTAINER_Y,
   clampVelocity,
   firstCardAngle,
   firstCardOpacity,
   isUsableLayout,
+  layerRole,
   overlayOpacity,
   releaseDecision,
   rootContainerOpacity,
@@ -44,6 +51,7 @@ import {
   swipeOutDestination,
   swipeOutDistanceFor,
   swipeOutRotationFor,
+  topCardOpacity,
 } from './swiper-math';
 import { useStateCallback } from './use-state-callback';
 
@@ -71,22 +79,203 @@ export type FlashCardSwiperProps<T> = {
 const ENTRANCE_SPRING = { stiffness: 125 };
 const PINCH_RETURN = { duration: 250 };
 const RADIANS_TO_DEGREES = 180 / Math.PI;
+const NO_CARD = -1;
 
-type Swiping<T> = { item: T; index: number };
+/** A card that has left the top: drawn as it was when it left, until its flight ends. */
+type Flight<T> = {
+  index: number;
+  item: T;
+  right: boolean;
+  card: ReactNode;
+  overlays: ReactNode[] | null;
+};
+
+type Drawn = { index: number; card: ReactNode; overlays: ReactNode[] | null };
+
+/** The animation values every card of the stack reads; which ones depends on its part. */
+type StackValues = {
+  topIndex: SharedValue<number>;
+  flyingIndex: SharedValue<number>;
+  translateX: SharedValue<number>;
+  translateY: SharedValue<number>;
+  rotation: SharedValue<number>;
+  scale: SharedValue<number>;
+  showOverlay: SharedValue<boolean>;
+  flyX: SharedValue<number>;
+  flyY: SharedValue<number>;
+  flyRotation: SharedValue<number>;
+  swipeOutRotation: { value: number };
+  swipeOutDistance: { value: number };
+};
+
+type StackLayerProps = {
+  index: number;
+  values: StackValues;
+  card: ReactNode;
+  overlays: ReactNode[] | null;
+  isTop: boolean;
+};
+
+/**
+ * One card of the stack. Its part (top, under the top, flying off) is read from the animation
+ * values on every frame, so a swipe hands the top over in the frame of the release, before the
+ * cards are drawn again; the card keeps its place in the tree (keyed by its index) through
+ * every part, so it is never mounted twice.
+ */
+const StackLayer = memo(function StackLayer({
+  index,
+  values,
+  card,
+  overlays,
+  isTop,
+}: StackLayerProps) {
+  const {
+    topIndex,
+    flyingIndex,
+    translateX,
+    translateY,
+    rotation,
+    scale,
+    flyX,
+    flyY,
+    flyRotation,
+    swipeOutRotation,
+    swipeOutDistance,
+  } = values;
+  const style = useAnimatedStyle(() => {
+    const role = layerRole(index, topIndex.value, flyingIndex.value);
+    const distance = swipeOutDistance.value;
+    if (role === LAYER_TOP) {
+      const angle = firstCardAngle(
+        rotation.value,
+        swipeOutRotation.value,
+        translateX.value,
+        distance,
+      );
+      return {
+        opacity: topCardOpacity(
+          translateX.value,
+          flyX.value,
+          flyingIndex.value !== NO_CARD,
+          distance,
+        ),
+        transform: [
+          { translateX: translateX.value },
+          { translateY: translateY.value },
+          { rotate: `${angle}deg` },
+          { scale: scale.value },
+        ],
+      };
+    }
+    if (role === LAYER_FLYING) {
+      const angle = firstCardAngle(0, flyRotation.value, flyX.value, distance);
+      return {
+        opacity: firstCardOpacity(flyX.value, distance),
+        transform: [
+          { translateX: flyX.value },
+          { translateY: flyY.value },
+          { rotate: `${angle}deg` },
+          { scale: 1 },
+        ],
+      };
+    }
+    const second = role === LAYER_SECOND;
+    return {
+      opacity: second ? secondCardOpacity(translateX.value, distance) : 0,
+      transform: [
+        { translateX: 0 },
+        { translateY: 0 },
+        { rotate: '0deg' },
+        { scale: second ? secondCardScale(translateX.value, distance) : 1 },
+      ],
+    };
+  });
+  return (
+    <Animated.View
+      style={[styles.layer, style]}
+      testID={isTop ? 'flash-card-first' : undefined}
+      // the card under the top and one flying off take no touches and are not read out
+      pointerEvents={isTop ? 'auto' : 'none'}
+      aria-hidden={!isTop}
+    >
+      {card}
+      {overlays && <LayerOverlays index={index} values={values} overlays={overlays} />}
+    </Animated.View>
+  );
+});
+
+/** The two outcome overlays of the top card or of a card flying off. */
+function LayerOverlays({
+  index,
+  values,
+  overlays,
+}: {
+  index: number;
+  values: StackValues;
+  overlays: ReactNode[];
+}) {
+  const { topIndex, flyingIndex, translateX, showOverlay, scale, rotation, flyX } = values;
+  // Each style names the values it reads itself: the animation engine follows only those.
+  const leftStyle = useAnimatedStyle(() => {
+    const role = layerRole(index, topIndex.value, flyingIndex.value);
+    const flying = role === LAYER_FLYING;
+    if (!flying && role !== LAYER_TOP) return { opacity: 0 };
+    return {
+      opacity: overlayOpacity(false, {
+        translateX: flying ? flyX.value : translateX.value,
+        showOverlay: flying || showOverlay.value,
+        scale: flying ? 1 : scale.value,
+        rotation: flying ? 0 : rotation.value,
+      }),
+    };
+  });
+  const rightStyle = useAnimatedStyle(() => {
+    const role = layerRole(index, topIndex.value, flyingIndex.value);
+    const flying = role === LAYER_FLYING;
+    if (!flying && role !== LAYER_TOP) return { opacity: 0 };
+    return {
+      opacity: overlayOpacity(true, {
+        translateX: flying ? flyX.value : translateX.value,
+        showOverlay: flying || showOverlay.value,
+        scale: flying ? 1 : scale.value,
+        rotation: flying ? 0 : rotation.value,
+      }),
+    };
+  });
+  return (
+    <Animated.View style={styles.layer} pointerEvents="none">
+      <Animated.View style={[styles.layer, leftStyle]}>{overlays[0]}</Animated.View>
+      <Animated.View style={[styles.layer, rightStyle]}>{overlays[1]}</Animated.View>
+    </Animated.View>
+  );
+}
 
 function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashCardSwiperHandle>) {
   const { items, renderCard, renderCardFacade, renderOverlay, renderEmptyCard } = props;
   const [initialIndex] = useState(props.defaultFirstCardIndex ?? 0);
   const [firstIndex, setFirstIndex] = useStateCallback(initialIndex);
-  const [secondIndex, setSecondIndex] = useStateCallback(initialIndex + 1);
+  const [flights, setFlights] = useState<Flight<T>[]>([]);
+  // After a hand-over the card under the top is drawn in the background: until then the one
+  // that was under the top is the top card, and none is under it (nothing shows there). After
+  // an undo the card that was on top goes under it at once.
+  const deferredSecondIndex = useDeferredValue(firstIndex + 1);
+  const secondIndex = deferredSecondIndex > firstIndex ? firstIndex + 1 : NO_CARD;
   const firstCardItem: T | undefined = firstIndex < items.length ? items[firstIndex] : undefined;
-  const secondItem: T | undefined = secondIndex < items.length ? items[secondIndex] : undefined;
+  const secondItem: T | undefined =
+    secondIndex !== NO_CARD && secondIndex < items.length ? items[secondIndex] : undefined;
 
   // Callbacks that the UI thread schedules are built once; they read the latest render here.
-  const latest = useRef({ props, firstIndex, secondIndex, firstCardItem });
+  const latest = useRef({ props, firstIndex, firstCardItem });
   useLayoutEffect(() => {
-    latest.current = { props, firstIndex, secondIndex, firstCardItem };
+    latest.current = { props, firstIndex, firstCardItem };
   });
+  const flightsRef = useRef<Flight<T>[]>([]);
+  const updateFlights = useCallback((next: Flight<T>[]) => {
+    flightsRef.current = next;
+    setFlights(next);
+  }, []);
+  // the top card as last drawn, which flies off as it is
+  const drawnTop = useRef<Drawn | null>(null);
 
   const measuredFlashCardWidth = useSharedValue(INITIAL_STACK_WIDTH);
   const measuredFlashCardHeight = useSharedValue(INITIAL_STACK_HEIGHT);
@@ -99,9 +288,15 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
   const isInteractionDisabled = useSharedValue(false);
   const wasLastSwipeRight = useSharedValue(false);
   const rootContainerTranslateY = useSharedValue(START_ROOT_CONTAINER_Y);
-  const hasFirstCard = useSharedValue(firstCardItem !== undefined);
   const isDragging = useSharedValue(false);
   const swipeSpring = useSharedValue<SwipeSpringConfig>(currentSwipeSpringConfig());
+  // the UI thread's own record of the stack, ahead of the drawing after a swipe
+  const topIndex = useSharedValue(initialIndex);
+  const itemCount = useSharedValue(items.length);
+  const flyingIndex = useSharedValue(NO_CARD);
+  const flyX = useSharedValue(0);
+  const flyY = useSharedValue(0);
+  const flyRotation = useSharedValue(0);
 
   const swipeOutDistance = useDerivedValue(() => swipeOutDistanceFor(measuredFlashCardWidth.value));
   const swipeOutRotation = useDerivedValue(() =>
@@ -109,14 +304,17 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
   );
 
   // The app thread's copy of the guard: a second call in the same frame must not wait for the
-  // UI thread to have set its flag.
+  // UI thread to have moved on.
   const busy = useRef(false);
   const [touchesBlocked, setTouchesBlocked] = useState(false);
-  const swiping = useRef<Swiping<T> | null>(null);
 
   useEffect(() => {
-    hasFirstCard.set(firstCardItem !== undefined);
-  }, [firstCardItem, hasFirstCard]);
+    itemCount.set(items.length);
+  }, [items.length, itemCount]);
+
+  const unbusy = useCallback(() => {
+    busy.current = false;
+  }, []);
 
   const block = useCallback(() => {
     busy.current = true;
@@ -133,51 +331,47 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
     swipeSpring.set(currentSwipeSpringConfig());
   }, [swipeSpring]);
 
-  const updateSecondCard = useCallback(() => {
-    const swiped = swiping.current;
-    swiping.current = null;
-    const next = swiped ? swiped.index + 2 : latest.current.firstIndex + 1;
-    if (next === latest.current.secondIndex) release();
-    else setSecondIndex(next, release);
-  }, [release, setSecondIndex]);
-
-  const resetAfterSwipeOut = useCallback(() => {
-    'worklet';
-    const reset = withTiming(0, { duration: 0 }, () => {
-      scheduleOnRN(updateSecondCard);
-    });
-    translateX.set(withDelay(SWIPE_RESET_DELAY_MS, reset));
-  }, [translateX, updateSecondCard]);
-
-  const handleOnSwiped = useCallback(
-    (right: boolean) => {
-      block();
-      const { firstCardItem: item, firstIndex: index, props: current } = latest.current;
-      swiping.current = item === undefined ? null : { item, index };
-      if (item !== undefined) current.onSwiped?.(right, item, index);
+  /** The card at `index` has left the top: it flies as drawn and the next one is drawn on top. */
+  const handOver = useCallback(
+    (right: boolean, index: number) => {
+      busy.current = false;
+      const current = latest.current.props;
+      const item = index < current.items.length ? current.items[index] : undefined;
+      if (item === undefined) return;
+      const drawn = drawnTop.current;
+      const flight: Flight<T> =
+        drawn && drawn.index === index
+          ? { index, item, right, card: drawn.card, overlays: drawn.overlays }
+          : {
+              index,
+              item,
+              right,
+              card: current.renderCard(item, index),
+              overlays: current.renderOverlay
+                ? [current.renderOverlay(false, item), current.renderOverlay(true, item)]
+                : null,
+            };
+      updateFlights([...flightsRef.current.filter((f) => f.index !== index), flight]);
+      setFirstIndex(index + 1);
+      current.onSwiped?.(right, item, index);
     },
-    [block],
+    [setFirstIndex, updateFlights],
   );
 
-  const handleSwipeOutAnimationEnd = useCallback(
-    (right: boolean) => {
-      const swiped = swiping.current;
-      if (!swiped) {
-        scheduleOnUI(resetAfterSwipeOut);
-        return;
-      }
-      latest.current.props.onSwipeAnimationComplete?.(right, swiped.item, swiped.index);
-      setFirstIndex(swiped.index + 1, () => scheduleOnUI(resetAfterSwipeOut));
+  const endFlight = useCallback(
+    (index: number) => {
+      const flight = flightsRef.current.find((f) => f.index === index);
+      if (!flight) return;
+      updateFlights(flightsRef.current.filter((f) => f !== flight));
+      latest.current.props.onSwipeAnimationComplete?.(flight.right, flight.item, flight.index);
     },
-    [resetAfterSwipeOut, setFirstIndex],
+    [updateFlights],
   );
 
   const swipeOutCardWorklet = useCallback(
     (right: boolean, vx: number, vy: number, spring: SwipeSpringConfig) => {
       'worklet';
-      showOverlay.set(true);
-      isInteractionDisabled.set(true);
-      wasLastSwipeRight.set(right);
+      const index = topIndex.value;
       const destination = swipeOutDestination(
         right,
         translateX.value,
@@ -185,32 +379,49 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
         measuredFlashCardWidth.value,
         measuredFlashCardHeight.value,
       );
-      scheduleOnRN(handleOnSwiped, right);
-      const flightY = withSpring(destination.y, {
-        ...spring,
-        velocity: clampVelocity(vy),
-        overshootClamping: true,
-      });
-      const flightX = withSpring(
-        destination.x,
-        { ...spring, velocity: clampVelocity(vx), overshootClamping: true },
-        () => {
-          cancelAnimation(translateY);
-          translateY.set(0);
-          showOverlay.set(false);
-          scheduleOnRN(handleSwipeOutAnimationEnd, right);
-        },
+      wasLastSwipeRight.set(right);
+      cancelAnimation(translateX);
+      cancelAnimation(translateY);
+      // a card still flying gives way to this one
+      flyRotation.set(swipeOutRotation.value);
+      flyX.set(translateX.value);
+      flyY.set(translateY.value);
+      flyingIndex.set(index);
+      topIndex.set(index + 1);
+      translateX.set(0);
+      translateY.set(0);
+      showOverlay.set(false);
+      scheduleOnRN(handOver, right, index);
+      flyY.set(
+        withSpring(destination.y, {
+          ...spring,
+          velocity: clampVelocity(vy),
+          overshootClamping: true,
+        }),
       );
-      translateY.set(flightY);
-      translateX.set(flightX);
+      flyX.set(
+        withSpring(
+          destination.x,
+          { ...spring, velocity: clampVelocity(vx), overshootClamping: true },
+          () => {
+            if (flyingIndex.value === index) flyingIndex.set(NO_CARD);
+            scheduleOnRN(endFlight, index);
+          },
+        ),
+      );
     },
     [
-      handleOnSwiped,
-      handleSwipeOutAnimationEnd,
-      isInteractionDisabled,
+      endFlight,
+      flyRotation,
+      flyX,
+      flyY,
+      flyingIndex,
+      handOver,
       measuredFlashCardHeight,
       measuredFlashCardWidth,
       showOverlay,
+      swipeOutRotation,
+      topIndex,
       translateX,
       translateY,
       wasLastSwipeRight,
@@ -220,20 +431,23 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
   const swipeFromHandle = useCallback(
     (right: boolean, spring: SwipeSpringConfig) => {
       'worklet';
-      if (isInteractionDisabled.value) return;
+      if (isInteractionDisabled.value || topIndex.value >= itemCount.value) {
+        scheduleOnRN(unbusy);
+        return;
+      }
       panStartY.set(0);
       swipeOutCardWorklet(right, 0, 0, spring);
     },
-    [isInteractionDisabled, panStartY, swipeOutCardWorklet],
+    [isInteractionDisabled, itemCount, panStartY, swipeOutCardWorklet, topIndex, unbusy],
   );
 
   const swipe = useCallback(
     (right: boolean) => {
       if (busy.current || latest.current.firstCardItem === undefined) return;
-      block();
+      busy.current = true;
       scheduleOnUI(swipeFromHandle, right, currentSwipeSpringConfig());
     },
-    [block, swipeFromHandle],
+    [swipeFromHandle],
   );
 
   const springBackIn = useCallback(() => {
@@ -241,25 +455,28 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
     release();
   }, [release, translateX]);
 
-  const updateFirstCard = useCallback(() => {
-    setFirstIndex(latest.current.firstIndex - 1, springBackIn);
-  }, [setFirstIndex, springBackIn]);
-
-  const hideReturningCard = useCallback(() => {
-    'worklet';
-    const side = wasLastSwipeRight.value ? 1 : -1;
-    const hide = withTiming(side * swipeOutDistance.value, { duration: 0 }, () => {
-      scheduleOnRN(updateFirstCard);
-    });
-    translateX.set(withDelay(SWIPE_RESET_DELAY_MS, hide));
-  }, [swipeOutDistance, translateX, updateFirstCard, wasLastSwipeRight]);
+  // the returning card is drawn (invisible) before it takes the top beside the stack
+  const bringBack = useCallback(
+    (index: number) => {
+      'worklet';
+      const side = wasLastSwipeRight.value ? 1 : -1;
+      const hide = withTiming(side * swipeOutDistance.value, { duration: 0 }, () => {
+        topIndex.set(index);
+        scheduleOnRN(springBackIn);
+      });
+      translateX.set(withDelay(SWIPE_RESET_DELAY_MS, hide));
+    },
+    [springBackIn, swipeOutDistance, topIndex, translateX, wasLastSwipeRight],
+  );
 
   const undoSwipe = useCallback(() => {
-    if (latest.current.firstIndex === 0 || busy.current || isInteractionDisabled.value) return;
+    const index = latest.current.firstIndex - 1;
+    if (index < 0 || busy.current || isInteractionDisabled.value) return;
+    if (flightsRef.current.length > 0) return;
     block();
     isInteractionDisabled.set(true);
-    setSecondIndex(latest.current.secondIndex - 1, () => scheduleOnUI(hideReturningCard));
-  }, [block, hideReturningCard, isInteractionDisabled, setSecondIndex]);
+    setFirstIndex(index, () => scheduleOnUI(bringBack, index));
+  }, [block, bringBack, isInteractionDisabled, setFirstIndex]);
 
   useImperativeHandle(
     ref,
@@ -314,7 +531,7 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
         const decision = releaseDecision({
           translateX: translateX.value,
           velocityX: event.velocityX,
-          hasFirstCard: hasFirstCard.value,
+          hasFirstCard: topIndex.value < itemCount.value,
           isInteractionDisabled: isInteractionDisabled.value,
           scale: scale.value,
           rotation: rotation.value,
@@ -350,9 +567,9 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
       });
     return Gesture.Simultaneous(pan, pinch, twist);
   }, [
-    hasFirstCard,
     isDragging,
     isInteractionDisabled,
+    itemCount,
     panStartY,
     refreshSwipeSpring,
     rotation,
@@ -360,6 +577,7 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
     showOverlay,
     swipeOutCardWorklet,
     swipeSpring,
+    topIndex,
     translateX,
     translateY,
   ]);
@@ -378,44 +596,37 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
     opacity: rootContainerOpacity(rootContainerTranslateY.value),
     transform: [{ translateY: rootContainerTranslateY.value }],
   }));
-  const firstCardStyle = useAnimatedStyle(() => {
-    const angle = firstCardAngle(
-      rotation.value,
-      swipeOutRotation.value,
-      translateX.value,
-      swipeOutDistance.value,
-    );
-    return {
-      opacity: firstCardOpacity(translateX.value, swipeOutDistance.value),
-      transform: [
-        { translateX: translateX.value },
-        { translateY: translateY.value },
-        { rotate: `${angle}deg` },
-        { scale: scale.value },
-      ],
-    };
-  });
-  const secondCardStyle = useAnimatedStyle(() => ({
-    opacity: secondCardOpacity(translateX.value, swipeOutDistance.value),
-    transform: [{ scale: secondCardScale(translateX.value, swipeOutDistance.value) }],
-  }));
-  // Each style names the values it reads itself: the animation engine follows only those.
-  const leftOverlayStyle = useAnimatedStyle(() => ({
-    opacity: overlayOpacity(false, {
-      translateX: translateX.value,
-      showOverlay: showOverlay.value,
-      scale: scale.value,
-      rotation: rotation.value,
+
+  const values = useMemo<StackValues>(
+    () => ({
+      topIndex,
+      flyingIndex,
+      translateX,
+      translateY,
+      rotation,
+      scale,
+      showOverlay,
+      flyX,
+      flyY,
+      flyRotation,
+      swipeOutRotation,
+      swipeOutDistance,
     }),
-  }));
-  const rightOverlayStyle = useAnimatedStyle(() => ({
-    opacity: overlayOpacity(true, {
-      translateX: translateX.value,
-      showOverlay: showOverlay.value,
-      scale: scale.value,
-      rotation: rotation.value,
-    }),
-  }));
+    [
+      flyRotation,
+      flyX,
+      flyY,
+      flyingIndex,
+      rotation,
+      scale,
+      showOverlay,
+      swipeOutDistance,
+      swipeOutRotation,
+      topIndex,
+      translateX,
+      translateY,
+    ],
+  );
 
   const secondCard = useMemo(
     () =>
@@ -426,14 +637,26 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
     () => (firstCardItem === undefined ? null : renderCard(firstCardItem, firstIndex)),
     [firstCardItem, firstIndex, renderCard],
   );
+  // the overlays show only once the card is dragged: they too are drawn after a hand-over
+  const overlaysIndex = useDeferredValue(firstIndex);
   const overlays = useMemo(
     () =>
-      firstCardItem === undefined || !renderOverlay
+      firstCardItem === undefined || !renderOverlay || overlaysIndex !== firstIndex
         ? null
         : [renderOverlay(false, firstCardItem), renderOverlay(true, firstCardItem)],
-    [firstCardItem, renderOverlay],
+    [firstCardItem, firstIndex, overlaysIndex, renderOverlay],
   );
+  useLayoutEffect(() => {
+    drawnTop.current = firstCard === null ? null : { index: firstIndex, card: firstCard, overlays };
+  }, [firstCard, firstIndex, overlays]);
   const emptyCard = firstCardItem === undefined ? renderEmptyCard?.() : null;
+
+  // Later siblings are drawn above: the card under the top first, flying cards last.
+  const layers: { index: number; card: ReactNode; overlays: ReactNode[] | null }[] = [];
+  if (secondCard !== null) layers.push({ index: secondIndex, card: secondCard, overlays: null });
+  if (firstCard !== null) layers.push({ index: firstIndex, card: firstCard, overlays });
+  for (const flight of flights) if (flight.index < firstIndex) layers.push(flight);
+  layers.sort((a, b) => b.index - a.index);
 
   return (
     <GestureDetector gesture={gesture}>
@@ -443,35 +666,28 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
         pointerEvents={touchesBlocked ? 'none' : 'auto'}
         onLayout={onLayout}
       >
-        {secondCard !== null && (
-          <Animated.View style={[styles.layer, secondCardStyle]} pointerEvents="none">
-            {secondCard}
-          </Animated.View>
-        )}
-        {firstCard !== null && (
-          <Animated.View style={[styles.layer, firstCardStyle]} testID="flash-card-first">
-            {firstCard}
-            {overlays && (
-              <Animated.View style={styles.layer} pointerEvents="none">
-                <Animated.View style={[styles.layer, leftOverlayStyle]}>
-                  {overlays[0]}
-                </Animated.View>
-                <Animated.View style={[styles.layer, rightOverlayStyle]}>
-                  {overlays[1]}
-                </Animated.View>
-              </Animated.View>
-            )}
-          </Animated.View>
-        )}
+        {layers.map((layer) => (
+          <StackLayer
+            key={layer.index}
+            index={layer.index}
+            values={values}
+            card={layer.card}
+            overlays={layer.overlays}
+            isTop={layer.index === firstIndex}
+          />
+        ))}
         {firstCard === null && emptyCard != null && (
-          <Animated.View style={[styles.layer, firstCardStyle]}>{emptyCard}</Animated.View>
+          <Animated.View style={styles.layer}>{emptyCard}</Animated.View>
         )}
       </Animated.View>
     </GestureDetector>
   );
 }
 
-/** The review loop's card stack: drag the first card out to a side, or spring it back. */
+/**
+ * The review loop's card stack: drag the top card out to a side, or spring it back. The card
+ * swiped out flies off above the stack while the next one is already the top card.
+ */
 export const FlashCardSwiper = fixedForwardRef(FlashCardSwiperInner);
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { isFacingViewer } from './flip-math';
@@ -58,6 +58,21 @@ describe('FlippableCard', () => {
     press('Back', [50, 50], [50, 50]);
     expect(ref.current?.isFlipped()).toBe(false);
     expect(onFlipped).toHaveBeenLastCalledWith(false);
+  });
+
+  it('keeps its front as drawn when it is given its back, and shows the back on a turn', () => {
+    let mounts = 0;
+    function Front() {
+      useState(() => (mounts += 1));
+      return <Text>Front</Text>;
+    }
+    const ref = createRef<FlippableCardHandle>();
+    const view = render(<FlippableCard ref={ref} cardFront={<Front />} cardBack={null} />);
+    expect(screen.queryByText('Back', { includeHiddenElements: true })).toBeNull();
+    view.rerender(<FlippableCard ref={ref} cardFront={<Front />} cardBack={<Text>Back</Text>} />);
+    act(() => ref.current?.flipCard());
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
   });
 
   it.each([

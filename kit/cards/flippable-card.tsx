@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useDeferredValue,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -43,7 +44,10 @@ function useFaceStyle(angle: { value: number }) {
   }));
 }
 
-/** A two-faced card that turns over on a tap, or from code through its handle. */
+/**
+ * A two-faced card that turns over on a tap, or from code through its handle. Without a back
+ * (`cardBack` null) it is its front alone; given one later, it keeps the front as drawn.
+ */
 export const FlippableCard = forwardRef<FlippableCardHandle, FlippableCardProps>(
   function FlippableCard({ cardFront, cardBack, onFlipped }, ref) {
     const showBack = useSharedValue(false);
@@ -82,6 +86,10 @@ export const FlippableCard = forwardRef<FlippableCardHandle, FlippableCardProps>
 
     const frontStyle = useFaceStyle(frontAngle);
     const backStyle = useFaceStyle(backAngle);
+    // The back, unseen until the card turns, is drawn after the front, in the background: a card
+    // that comes on top takes touches with its front drawn. A turn draws it at once if need be.
+    const deferredBack = useDeferredValue(cardBack, null);
+    const back = backShown ? cardBack : deferredBack;
 
     return (
       <Pressable
@@ -98,7 +106,7 @@ export const FlippableCard = forwardRef<FlippableCardHandle, FlippableCardProps>
           aria-hidden={!backShown}
           pointerEvents={backShown ? 'auto' : 'none'}
         >
-          {cardBack}
+          {back}
         </Animated.View>
         <Animated.View
           style={[styles.fill, styles.face, frontStyle]}

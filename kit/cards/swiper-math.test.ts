@@ -3,6 +3,11 @@ import {
   firstCardAngle,
   firstCardOpacity,
   isUsableLayout,
+  LAYER_FLYING,
+  LAYER_HIDDEN,
+  LAYER_SECOND,
+  LAYER_TOP,
+  layerRole,
   overlayOpacity,
   releaseDecision,
   rootContainerOpacity,
@@ -11,6 +16,7 @@ import {
   swipeOutDestination,
   swipeOutDistanceFor,
   swipeOutRotationFor,
+  topCardOpacity,
   type ReleaseInputs,
 } from './swiper-math';
 
@@ -132,5 +138,25 @@ describe('layout', () => {
     [Number.NaN, 700, false],
   ])('a layout of %d × %d replaces the size: %s', (width, height, usable) => {
     expect(isUsableLayout(width, height)).toBe(usable);
+  });
+});
+
+describe('parts of the stack', () => {
+  it.each([
+    ['the top card', 4, 4, -1, LAYER_TOP],
+    ['the card under it', 5, 4, -1, LAYER_SECOND],
+    ['the card flying off', 3, 4, 3, LAYER_FLYING],
+    ['a card that flew off earlier', 2, 4, 3, LAYER_HIDDEN],
+    ['a card two below the top', 6, 4, -1, LAYER_HIDDEN],
+    ['a returning card drawn before it takes the top', 3, 4, -1, LAYER_HIDDEN],
+  ])('%s', (_name, index, top, flying, expected) => {
+    expect(layerRole(index, top, flying)).toBe(expected);
+  });
+
+  it('brings the new top card up from its opacity under the top as the old one flies off', () => {
+    const distance = swipeOutDistanceFor(300);
+    expect(topCardOpacity(0, 0, false, distance)).toBe(1);
+    expect(topCardOpacity(0, 150, true, distance)).toBeCloseTo(secondCardOpacity(150, distance));
+    expect(topCardOpacity(0, distance, true, distance)).toBe(1);
   });
 });

@@ -156,3 +156,36 @@ export function swipeOutDestination(
   const y = Math.max(-maxTranslateY, Math.min(maxTranslateY, slope * x));
   return { x, y };
 }
+
+/** What a card of the stack is at a moment: the one on top, the one under it, one flying off. */
+export const LAYER_HIDDEN = 0;
+export const LAYER_TOP = 1;
+export const LAYER_SECOND = 2;
+export const LAYER_FLYING = 3;
+
+/**
+ * The part of the card at `index`, from the stack's top index and the index of the card flying
+ * off (-1 when none). A card that is none of them is drawn invisible.
+ */
+export function layerRole(index: number, topIndex: number, flyingIndex: number) {
+  'worklet';
+  if (index === flyingIndex) return LAYER_FLYING;
+  if (index === topIndex) return LAYER_TOP;
+  if (index === topIndex + 1) return LAYER_SECOND;
+  return LAYER_HIDDEN;
+}
+
+/**
+ * Opacity of the top card while the card it took over from still flies off: it comes up from
+ * where it stood as the card under it, as the flying card leaves.
+ */
+export function topCardOpacity(
+  translateX: number,
+  flyX: number,
+  isFlying: boolean,
+  swipeOutDistance: number,
+) {
+  'worklet';
+  const own = firstCardOpacity(translateX, swipeOutDistance);
+  return isFlying ? own * secondCardOpacity(flyX, swipeOutDistance) : own;
+}

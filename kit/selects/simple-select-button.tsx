@@ -8,14 +8,21 @@ import type { SimpleSelectContentProps } from './simple-select-types';
 export interface SimpleSelectButtonProps<I> extends SimpleSelectContentProps<I> {
   placeholder?: string;
   buttonProps?: ButtonProps;
+  /** Told when the picker opens and closes. */
+  onOpenChange?: (open: boolean) => void;
 }
 
 export function SimpleSelectButton<I>({
   placeholder,
   buttonProps,
+  onOpenChange,
   ...selectProps
 }: SimpleSelectButtonProps<I>) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
   const { items, values = [], valueExtractor, labelExtractor } = selectProps;
   const chosen = items.find((item) => values.includes(valueExtractor(item)));
   const label = chosen !== undefined ? labelExtractor(chosen) : (placeholder ?? 'Select an option');

@@ -29,12 +29,7 @@ import {
   PushNotificationsPermissionDialog,
   StreakCelebration,
 } from './components/train-celebrations';
-import {
-  TrainCardBack,
-  TrainCardFacade,
-  TrainCardFront,
-  TrainSwipeOverlay,
-} from './components/train-card-faces';
+import { TrainCardBack, TrainCardFront, TrainSwipeOverlay } from './components/train-card-faces';
 import { TrainHeader } from './components/train-header';
 import { useArchiveWordLater, useRecallWord } from './hooks';
 import { quizComponentFor } from './quizzes/registry';
@@ -55,6 +50,27 @@ export { TRAIN_SCREEN_LABEL, TrainIcon } from './tab-items';
 /** A pick quiz's card turns over by itself this long after the answer. */
 const MULTIPLE_CHOICE_FLIP_DELAY_MS = 1000;
 
+const doNothing = () => undefined;
+const ignoreQuizAnswer = (_result: { quizPassed: boolean }) => undefined;
+
+const hasStudiedNothingToday = (streak: { studiedToday: number }) => streak.studiedToday === 0;
+
+/**
+ * The ref of one top card's flip handle. A card that has left the top is still drawn while it
+ * flies off; when it goes, it clears the handle only if the handle is still its own.
+ */
+function flipHandleFor(holder: { current: FlippableCardHandle | null }) {
+  let own: FlippableCardHandle | null = null;
+  return (handle: FlippableCardHandle | null) => {
+    if (handle) {
+      own = handle;
+      holder.current = handle;
+    } else if (holder.current === own) {
+      holder.current = null;
+    }
+  };
+}
+
 export function TrainScreen() {
   useBodyScrollLock();
   const selectedDeckId = useTrainStore((s) => s.selectedDeckId);
@@ -73,18 +89,21 @@ export function TrainScreen() {
     quizStateRef.current = quizState;
   });
 
+  // Only whether today is still untouched: the refetch after every review must not redraw the
+  // screen and its cards.
   const streak = useDailyStudyGoalWordsStreakQuery({
     enabled: !greetingFinished,
     staleTime: Infinity,
+    select: hasStudiedNothingToday,
   });
-  const showGreeting = streak.data?.studiedToday === 0 && !greetingFinished;
+  const showGreeting = streak.data === true && !greetingFinished;
   const queueReady = !showGreeting && !streak.isPending;
 
   const deckId = selectedDeckId === null ? null : String(selectedDeckId);
   const queue = useWordFlashcardsToReview(deckId);
   const { reset, markWordReviewed } = queue;
   const swiper = useRef<FlashCardSwiperHandle>(null);
-  const flip = useRef<FlippableCardHandle>(null);
+  const flip = useRef<FlippableCardHandle | null>(null);
   const recall = useRecallWord();
   const archiveLater = useArchiveWordLater();
   const { playSoundToken } = usePlaySound();
@@ -168,14 +187,17 @@ export function TrainScreen() {
       const outcome = swipeOutcome(word, right, quizStateRef.current);
       if (outcome.kind === 'archive') archiveLater(outcome.wordId);
       if (outcome.kind === 'recall') recall({ ...outcome.input, emitReviewed: true });
+      // The card flies off drawn as it was, with its result; the next one is on top already,
+      // so the answer is cleared in this same drawing rather than when the flight ends, which
+      // would draw the new top card again (or clear an answer it has been given meanwhile).
+      if (quizStateRef.current.quizTaken) {
+        quizStateRef.current = NO_QUIZ;
+        setQuizState(NO_QUIZ);
+      }
       markWordReviewed(index);
     },
     [archiveLater, markWordReviewed, recall],
   );
-
-  const onSwipeAnimationComplete = useCallback(() => {
-    if (quizStateRef.current.quizTaken) setQuizState(NO_QUIZ);
-  }, []);
 
   const resultFor = useCallback(
     (word: ReviewWord) =>
@@ -190,7 +212,7 @@ export function TrainScreen() {
       return (
         <FlippableCard
           key={`${word.id}-${index}`}
-          ref={flip}
+          ref={flipHandleFor(flip)}
           cardFront={
             <TrainCardFront
               word={word}
@@ -217,11 +239,29 @@ export function TrainScreen() {
     [isSoundOn, onOpenSettings, onQuizTaken, onToggleSound, pressedSettings, resultFor],
   );
 
+  // The card under the top: the same card as the top one with its front alone, which takes no
+  // touches, so that coming on top it keeps its front as drawn and only gains its back.
   const renderCardFacade = useCallback(
-    (word: ReviewWord) => (
-      <TrainCardFacade word={word} Quiz={quizComponentFor(word.quiz?.quizName)} />
+    (word: ReviewWord, index: number) => (
+      <FlippableCard
+        key={`${word.id}-${index}`}
+        cardFront={
+          <TrainCardFront
+            word={word}
+            Quiz={quizComponentFor(word.quiz?.quizName)}
+            result={null}
+            onQuizTaken={ignoreQuizAnswer}
+            onShowAnswer={doNothing}
+            isSoundOn={isSoundOn}
+            onToggleSound={onToggleSound}
+            settingsHighlighted={!pressedSettings}
+            onOpenSettings={onOpenSettings}
+          />
+        }
+        cardBack={null}
+      />
     ),
-    [],
+    [isSoundOn, onOpenSettings, onToggleSound, pressedSettings],
   );
 
   const renderOverlay = useCallback(
@@ -263,7 +303,6 @@ export function TrainScreen() {
         renderOverlay={renderOverlay}
         renderEmptyCard={renderEmptyCard}
         onSwiped={onSwiped}
-        onSwipeAnimationComplete={onSwipeAnimationComplete}
       />
     );
 

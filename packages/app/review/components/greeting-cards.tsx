@@ -48,7 +48,8 @@ export function GreetingCards({ onFinished }: GreetingCardsProps) {
       items={GREETING_CARDS}
       renderCard={renderCard}
       renderEmptyCard={() => null}
-      onFinished={finish}
+      // once the greeting has flown off: the stack has no top card from the moment it leaves
+      onSwipeAnimationComplete={finish}
     />
   );
 }

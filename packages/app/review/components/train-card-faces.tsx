@@ -97,27 +97,6 @@ export function TrainCardFront({
   );
 }
 
-/** The card under the top one: its front alone, which takes no touches. */
-export function TrainCardFacade({ word, Quiz }: { word: ReviewWord; Quiz: QuizComponent }) {
-  const Front = Quiz.FrontCardContent;
-  const ignore = () => undefined;
-  return (
-    <FlashCardFront
-      word={word}
-      customContent={Front ? <Front word={word} /> : undefined}
-      bottomActions={
-        <QuizBlock
-          word={word}
-          Quiz={Quiz}
-          result={null}
-          onQuizTaken={ignore}
-          onShowAnswer={ignore}
-        />
-      }
-    />
-  );
-}
-
 function OutcomeLine({ passed }: { passed: boolean }) {
   return (
     <SizableText size="$5" fontWeight="500">

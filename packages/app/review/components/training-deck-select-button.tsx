@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { LibraryBig } from 'lucide-react-native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { scaledSize, SimpleSelectButton, themedIcon, useTheme, XStack } from 'kit';
 
+import { queryKeys } from '@app/core/cache/query-keys';
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { useIsScreenFocused } from '@app/core/utils/use-is-screen-focused';
 import { DeckRowLeft } from '@app/decks-explore-search/components/deck-row';
@@ -50,8 +52,16 @@ function PickerRow({ entry }: { entry: DeckPickerEntry }) {
 /** Which deck the Train tab reviews: all of them, or one library deck. */
 export function TrainingDeckSelectButton() {
   const isFocused = useIsScreenFocused();
-  const { data: decks } = useLibraryDecksQuery(LIBRARY_PARAMS, { enabled: isFocused });
   const selectedDeckId = useTrainStore((s) => s.selectedDeckId);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The list is fetched once the screen is focused. Later it is shown only by the open picker
+  // and by a chosen deck's progress circle, so only then does a review's change of the decks
+  // fetch it again; otherwise it is refreshed when the picker opens.
+  const hasList =
+    useQueryClient().getQueryData(queryKeys.decks.libraryDecks(LIBRARY_PARAMS).queryKey) !==
+    undefined;
+  const shown = !hasList || pickerOpen || selectedDeckId !== null;
+  const { data: decks } = useLibraryDecksQuery(LIBRARY_PARAMS, { enabled: isFocused && shown });
   const setSelectedDeckId = useTrainStore((s) => s.setSelectedDeckId);
   const entries = useMemo(() => deckPickerEntries(decks), [decks]);
   const chosen = chosenDeckPickerEntry(entries, selectedDeckId);
@@ -88,6 +98,7 @@ export function TrainingDeckSelectButton() {
         logEvent('change_deck', { deck_id: deckId });
       }}
       buttonProps={{ size: '$3', width: 'auto', icon }}
+      onOpenChange={setPickerOpen}
     />
   );
 }

@@ -25,8 +25,11 @@ import type {
 type Options<T> = Pick<UseQueryOptions<T>, 'enabled' | 'staleTime'>;
 type OptionsWithPlaceholder<T> = Options<T> & Pick<UseQueryOptions<T>, 'placeholderData'>;
 
-export function useDailyStudyGoalWordsStreakQuery(
-  options: Options<DailyStudyGoalWordsStreak> = {},
+/** With `select`, a screen is drawn again only when the part of the record it picks changes. */
+export function useDailyStudyGoalWordsStreakQuery<T = DailyStudyGoalWordsStreak>(
+  options: Options<DailyStudyGoalWordsStreak> & {
+    select?: (streak: DailyStudyGoalWordsStreak) => T;
+  } = {},
 ) {
   return useQuery({
     queryKey: queryKeys.stats.dailyStudyGoalWordsStreak.queryKey,
