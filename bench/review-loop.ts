@@ -15,6 +15,8 @@ export type ReviewLoopFigures = {
   waits: number;
   reviewRequestsPerReview: number;
   restRequestsPerReview: number;
+  /** REST requests per review by method and path (ids replaced by `:id`), most frequent first. */
+  restRequestsByPath: Record<string, number>;
   heapAt50Bytes: number | null;
   heapAtEndBytes: number;
 };
@@ -101,6 +103,15 @@ async function dragWithPointer(page: Page): Promise<number> {
   const card = page.getByTestId('flash-card-first');
   const box = await card.boundingBox();
   if (!box) throw new Error('the top card is not laid out');
+  // the back, which names the actions, is drawn after the front
+  await page.waitForFunction(
+    () =>
+      !!document.querySelector(
+        '[data-testid="flash-card-first"] [data-testid="flippable-card-back"]',
+      )?.textContent,
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
   const isNew = ((await card.textContent()) ?? '').includes('Want to learn');
   const dx = isNew ? DRAG_DX : -DRAG_DX;
   const x = box.x + box.width / 2;
@@ -129,6 +140,26 @@ async function dragWithPointer(page: Page): Promise<number> {
   );
   if (frames.length < 2) return 0;
   return ((frames.length - 1) * 1000) / (frames[frames.length - 1] - frames[0]);
+}
+
+const ID_SEGMENT = /\/(\d+|[0-9a-f]{8}-[0-9a-f-]{27,}|(?:word|deck|user)-[\w-]+)(?=\/|$)/gi;
+// BENCH_REQUESTS_BY_QUERY=1 also tells the requests of one path apart by their query
+const BY_QUERY = !!process.env.BENCH_REQUESTS_BY_QUERY;
+
+/** The requests per review of each method and path, with the ids in paths made `:id`. */
+function requestsByPath(
+  recorded: { method: string; path: string; query?: unknown }[],
+  reviews: number,
+) {
+  const counts = new Map<string, number>();
+  for (const { method, path, query } of recorded) {
+    const route = path.replace(ID_SEGMENT, '/:id');
+    const key = BY_QUERY ? `${method} ${route} ${JSON.stringify(query)}` : `${method} ${route}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return Object.fromEntries(
+    [...counts].sort((a, b) => b[1] - a[1]).map(([key, n]) => [key, n / reviews]),
+  );
 }
 
 /**
@@ -226,7 +257,7 @@ export async function measureReviewLoop(
   const heapAtEndBytes = await heapUsed(session);
 
   // every review's request has gone out once the outbox is empty
-  type Recorded = { path: string };
+  type Recorded = { method: string; path: string; query?: unknown };
   const isReview = (r: Recorded) =>
     r.path === '/api/v1/flashcards/recall' || /^\/api\/v1\/words\/[^/]+\/archive$/.test(r.path);
   const deadline = Date.now() + 60_000;
@@ -248,6 +279,10 @@ export async function measureReviewLoop(
     waits: waited.slice(0, WAIT_WINDOW).filter(Boolean).length,
     reviewRequestsPerReview: recorded.filter(isReview).length / reviews,
     restRequestsPerReview: recorded.filter((r) => r.path.startsWith('/api/')).length / reviews,
+    restRequestsByPath: requestsByPath(
+      recorded.filter((r) => r.path.startsWith('/api/')),
+      reviews,
+    ),
     heapAt50Bytes,
     heapAtEndBytes,
   };
@@ -279,6 +314,7 @@ export function reviewLoopReport(
     heapAt50MB: heapRuns.length ? stats(heapRuns.map((r) => r.heapAt50Bytes! / 2 ** 20)) : null,
     heapAtEndMB: stats(runs.map((r) => r.heapAtEndBytes / 2 ** 20)),
     heapGrowth: growth.length ? stats(growth) : null,
+    restRequestsByPath: runs[runs.length - 1].restRequestsByPath,
   };
   const budgets = {
     reviewReleaseToNextCardMedianMs: {
@@ -321,4 +357,36 @@ export function reviewLoopReport(
       : []),
   ];
   return { figures, budgets, rows };
+}
+
+type ReviewLoopReport = ReturnType<typeof reviewLoopReport>['figures'];
+
+/** The medians of this build and a baseline export measured in the same bench run. */
+export function reviewLoopSideBySide(current: ReviewLoopReport, baseline: ReviewLoopReport) {
+  const ms = (n: number) => `${Math.round(n)} ms`;
+  const mb = (n: number) => `${n.toFixed(0)} MB`;
+  const share = (n: number) => `${(n * 100).toFixed(1)}%`;
+  const both = (name: string, pick: (f: ReviewLoopReport) => string) =>
+    `| ${name} | ${pick(baseline)} | ${pick(current)} |`;
+  const paths = [
+    ...new Set([
+      ...Object.keys(baseline.restRequestsByPath),
+      ...Object.keys(current.restRequestsByPath),
+    ]),
+  ];
+  return [
+    '| review loop (median) | baseline | this build |',
+    '|---|---|---|',
+    both('release to next card interactive', (f) => ms(f.releaseToNextCardMs.median)),
+    both('frames per second during a drag', (f) => String(Math.round(f.dragFps.median))),
+    both('waits', (f) => String(f.waits.max)),
+    both('review requests per review', (f) => f.reviewRequestsPerReview.median.toFixed(2)),
+    both('REST requests per review', (f) => f.restRequestsPerReview.median.toFixed(2)),
+    both('JS heap after GC at review 50', (f) => (f.heapAt50MB ? mb(f.heapAt50MB.median) : '-')),
+    both(`JS heap after GC at review ${current.reviews}`, (f) => mb(f.heapAtEndMB.median)),
+    both('heap growth from review 50', (f) => (f.heapGrowth ? share(f.heapGrowth.median) : '-')),
+    ...paths.map((path) =>
+      both(`… ${path} per review`, (f) => (f.restRequestsByPath[path] ?? 0).toFixed(2)),
+    ),
+  ];
 }

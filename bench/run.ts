@@ -3,7 +3,7 @@
 // runs and checks the budgets. Exits non-zero when a budget is broken.
 // BENCH_BASELINE_DIR=<export> also measures the start-up and the two taps of another export
 // (served by a stand-in of its own on the next ports), its runs interleaved with this build's,
-// so that both are measured side by side in one run.
+// so that both are measured side by side in one run; with BENCH_ONLY=review-loop, its review loop.
 import { chromium, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -27,7 +27,12 @@ import {
   type InteractionFigures,
 } from './interaction';
 import { measureMyDecks, type MyDecksFigures } from './my-decks';
-import { measureReviewLoop, reviewLoopReport, type ReviewLoopFigures } from './review-loop';
+import {
+  measureReviewLoop,
+  reviewLoopReport,
+  reviewLoopSideBySide,
+  type ReviewLoopFigures,
+} from './review-loop';
 import { measureWelcomeRun, type WelcomeFigures } from './welcome';
 
 // the budgets hold for the median of 7 cold starts
@@ -160,13 +165,29 @@ const DEMO_ACCOUNT = {
   password: process.env.DEMO_PASSWORD ?? 'glimmora-demo',
 };
 
-async function reviewLoopSection(browser: Browser, served: Served) {
+/** The review loop's runs; with a baseline, its runs alternate with this build's. */
+async function reviewLoopSection(browser: Browser, served: Served, baseline?: Served | null) {
   const runs: ReviewLoopFigures[] = [];
-  for (let i = 0; i < REVIEW_LOOP_RUNS; i++)
-    runs.push(
-      await measureReviewLoop(browser, served.webUrl, served.standInUrl, DEMO_ACCOUNT, REVIEWS),
-    );
-  return reviewLoopReport(runs, stats, row);
+  const baselineRuns: ReviewLoopFigures[] = [];
+  const measure = (s: Served) =>
+    measureReviewLoop(browser, s.webUrl, s.standInUrl, DEMO_ACCOUNT, REVIEWS);
+  for (let i = 0; i < REVIEW_LOOP_RUNS; i++) {
+    if (baseline) baselineRuns.push(await measure(baseline));
+    runs.push(await measure(served));
+  }
+  const report = reviewLoopReport(runs, stats, row);
+  if (!baseline) return { ...report, sideBySide: [] as string[] };
+  const before = reviewLoopReport(baselineRuns, stats, row);
+  return {
+    ...report,
+    figures: { ...report.figures, baseline: before.figures },
+    sideBySide: [
+      '',
+      `Side by side, ${REVIEW_LOOP_RUNS} run(s) each, alternating (baseline: ${BASELINE_DIR})`,
+      '',
+      ...reviewLoopSideBySide(report.figures, before.figures),
+    ],
+  };
 }
 
 function finish(budgets: Record<string, { limit: number; ok: boolean }>) {
@@ -196,13 +217,14 @@ async function main() {
     if (baseline) served.push(baseline);
     const { webUrl, standInUrl, state } = current;
     if (ONLY === 'review-loop') {
-      const reviewLoop = await reviewLoopSection(browser, current);
+      const reviewLoop = await reviewLoopSection(browser, current, baseline);
       const table = [
         `CPU slowed ${CPU_SLOWDOWN}×, viewport 390×844, ${REVIEW_LOOP_RUNS} run(s) of ${REVIEWS} reviews`,
         '',
         '| measure | min | median | max |',
         '|---|---|---|---|',
         ...reviewLoop.rows,
+        ...reviewLoop.sideBySide,
       ].join('\n');
       const report = {
         at: new Date().toISOString(),
