@@ -46,7 +46,8 @@ const CARD_STACK_RUNS = Math.min(RUNS, 3);
 // one run of 500 reviews (BENCH_REVIEWS shortens it; the heap is compared from review 50 on)
 const REVIEW_LOOP_RUNS = Number(process.env.BENCH_REVIEW_RUNS ?? 1);
 const REVIEWS = Number(process.env.BENCH_REVIEWS ?? 500);
-// BENCH_ONLY=review-loop measures the review loop alone
+// BENCH_ONLY=review-loop measures the review loop alone; BENCH_ONLY=interaction the cold starts
+// and the two taps alone (side by side with BENCH_BASELINE_DIR)
 const ONLY = process.env.BENCH_ONLY;
 const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
@@ -244,6 +245,10 @@ async function main() {
       await measureOnce(browser, current, measured);
       if (baseline) await measureOnce(browser, baseline, baselineMeasured);
     }
+    if (ONLY === 'interaction') {
+      interactionOnlyReport(measured, baselineMeasured, current, baseline);
+      return;
+    }
     const { landing, signedIn } = measured;
 
     const deckGroup: DeckGroupFigures[] = [];
@@ -413,6 +418,56 @@ async function main() {
     await browser.close();
     await Promise.all(served.map((s) => s.close()));
   }
+}
+
+/** BENCH_ONLY=interaction: the cold starts and the two taps alone, with their budgets. */
+function interactionOnlyReport(
+  measured: SideBySide,
+  baselineMeasured: SideBySide,
+  current: Served,
+  baseline: Served | null,
+) {
+  const landingTap = tapStats(measured.landingTap);
+  const exploreTap = tapStats(measured.exploreTap);
+  const landing = summarise(measured.landing);
+  const signedIn = summarise(measured.signedIn);
+  const table = [
+    `Runs: ${RUNS}, CPU slowed ${CPU_SLOWDOWN}×, viewport 390×844`,
+    '',
+    '| measure | min | median | max |',
+    '|---|---|---|---|',
+    row('landing: first paint', landing.firstPaintMs, ' ms'),
+    row('landing: "Get started" clickable', landing.clickableMs, ' ms'),
+    row('landing: a tap on Get started has shown the welcome screen', landingTap.shownMs, ' ms'),
+    row('landing: ... the tap made', landingTap.tappedMs, ' ms'),
+    row('signed in: tab shell visible', signedIn.clickableMs, ' ms'),
+    row('signed in: the tab shell answers a tap (Explore shown)', exploreTap.shownMs, ' ms'),
+    row('signed in: ... the tap made', exploreTap.tappedMs, ' ms'),
+    ...(baseline ? sideBySideTable(measured, baselineMeasured, current, baseline) : []),
+  ].join('\n');
+  const budgets = {
+    landingTapShowsWelcomeMedianMs: {
+      limit: LANDING_TAP_BUDGET_MS,
+      ok: landingTap.shownMs.median <= LANDING_TAP_BUDGET_MS,
+    },
+    signedInExploreTapMedianMs: {
+      limit: EXPLORE_TAP_BUDGET_MS,
+      ok: exploreTap.shownMs.median <= EXPLORE_TAP_BUDGET_MS,
+    },
+  };
+  const report = {
+    at: new Date().toISOString(),
+    runs: RUNS,
+    landing,
+    signedIn,
+    landingTap,
+    exploreTap,
+    budgets,
+  };
+  writeFileSync(join(RESULTS, 'interaction.json'), JSON.stringify(report, null, 2));
+  writeFileSync(join(RESULTS, 'interaction.md'), `${table}\n`);
+  console.log(`\n${table}\n`);
+  finish(budgets);
 }
 
 /** The medians of both exports, measured in the same runs. */
