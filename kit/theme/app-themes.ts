@@ -11,13 +11,12 @@ export const initialThemes: AppThemes = startupThemes;
 let registration: Promise<void> | null = null;
 /** A screen waits for the schemes' themes: their batches no longer wait for idle moments. */
 let schemesWanted = false;
+let markScreenShown: () => void = () => {};
+const screenShown = new Promise<void>((resolve) => {
+  markScreenShown = resolve;
+});
 
-/**
- * Fetches and registers the themes left out of start-up; the first call starts it. It
- * resolves once the schemes' themes are in; the colour families follow in the background,
- * and a part drawn in one before it arrives takes its parent's colours until then.
- */
-export function registerDeferredThemes(): Promise<void> {
+function startRegistration(): Promise<void> {
   registration ??= (schemesWanted ? Promise.resolve() : nextIdleMoment())
     .then(() => import('./generated/deferred-themes.json'))
     .then(async (module) => {
@@ -28,12 +27,28 @@ export function registerDeferredThemes(): Promise<void> {
         group: 'schemes',
         isWanted: () => schemesWanted,
       });
-      void addThemesInBatches(themes, {
-        names: names.filter(isColourFamilyTheme),
-        group: 'colours',
-      });
+      // their one re-render of the themed parts waits until it no longer interrupts the
+      // first render of a screen
+      void screenShown.then(() =>
+        addThemesInBatches(themes, {
+          names: names.filter(isColourFamilyTheme),
+          group: 'colours',
+          // a screen that has just shown goes on drawing what its queries bring
+          idleTimeout: 1000,
+        }),
+      );
     });
   return registration;
+}
+
+/**
+ * A screen has been drawn: fetches and registers the themes left out of start-up, if not
+ * started yet. It resolves once the schemes' themes are in; the colour families follow in the
+ * background, and a part drawn in one before they arrive takes its parent's colours until then.
+ */
+export function registerDeferredThemes(): Promise<void> {
+  markScreenShown();
+  return startRegistration();
 }
 
 /**
@@ -42,5 +57,5 @@ export function registerDeferredThemes(): Promise<void> {
  */
 export function whenThemesReady(): Promise<void> {
   schemesWanted = true;
-  return registerDeferredThemes();
+  return startRegistration();
 }

@@ -1,12 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createTamagui, getConfig } from '@tamagui/core';
+import { createTamagui, forceUpdateThemes, getConfig } from '@tamagui/core';
 
 import { addThemesInBatches } from './add-themes';
 import { generatedThemeFiles } from './generated-theme-files';
 import { isColourFamilyTheme, isStartupTheme, splitThemes } from './theme-sets';
 import { lookupThemeValue, themes } from './themes';
 import { tokens } from './tokens';
+
+// what the themed parts see: the re-render that makes them pick up newly registered themes
+jest.mock('@tamagui/core', () => {
+  const actual = jest.requireActual('@tamagui/core');
+  return { ...actual, forceUpdateThemes: jest.fn(actual.forceUpdateThemes) };
+});
 
 describe('the generated theme data', () => {
   it.each(Object.entries(generatedThemeFiles()))(
@@ -50,6 +56,21 @@ describe('the start-up theme set', () => {
 });
 
 describe('registering the deferred themes after start-up', () => {
+  it('adds a whole set with one re-render of the themed parts, after its last batch', async () => {
+    const { startup, deferred } = splitThemes(themes);
+    createTamagui({ tokens, themes: startup });
+    const names = Object.keys(deferred).filter((name) => !isColourFamilyTheme(name));
+    const seen: number[] = [];
+    jest.mocked(forceUpdateThemes).mockImplementationOnce(() => {
+      seen.push(names.filter((name) => name in getConfig().themes).length);
+    });
+    await addThemesInBatches(deferred, { names, group: 'schemes', batchSize: 40 });
+    // several batches, yet the parts are drawn again once, when all of them have joined the config
+    expect(names.length).toBeGreaterThan(80);
+    expect(seen).toEqual([names.length]);
+    expect(forceUpdateThemes).toHaveBeenCalledTimes(1);
+  });
+
   it('gives every theme the values it would have had in the full set', async () => {
     const { startup, deferred } = splitThemes(themes);
     createTamagui({ tokens, themes: startup });
