@@ -1,5 +1,5 @@
 import type { SheetProps } from '@tamagui/sheet';
-import { useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type ScrollViewProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Sheet } from 'tamagui/sheet';
@@ -30,7 +30,18 @@ export type SimpleSheetProps = {
   children?: ReactNode;
 };
 
-export function SimpleSheet({
+/**
+ * A bottom sheet, mounted the first time it opens and kept from then on so that it can slide
+ * away: a closed sheet costs a screen nothing (a tab shell holds several, a list may hold one
+ * per row), where a mounted one measures the page on every render.
+ */
+export function SimpleSheet(props: SimpleSheetProps) {
+  const [opened, setOpened] = useState(props.open);
+  if (props.open && !opened) setOpened(true);
+  return opened ? <MountedSheet {...props} /> : null;
+}
+
+function MountedSheet({
   open,
   onOpenChange,
   dismissible = true,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Popover } from 'tamagui/popover';
 import { Theme, useThemeName } from '@tamagui/core';
 import { YStack, type YStackProps } from '@tamagui/stacks';
@@ -44,26 +44,6 @@ export type SimplePopoverProps = Omit<PopoverProps, 'open' | 'onOpenChange' | 'c
   children?: ReactNode;
 };
 
-/**
- * The popover's sheet, mounted the first time it opens and kept from then on so that it can slide
- * away: a list with a menu on every row would otherwise mount a closed sheet per row.
- */
-function LazySheet({
-  open,
-  onOpenChange,
-  sheetProps,
-  children,
-}: Pick<SimplePopoverProps, 'open' | 'onOpenChange' | 'sheetProps' | 'children'>) {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  if (!opened) return null;
-  return (
-    <SimpleSheet open={open} onOpenChange={onOpenChange} sheetProps={sheetProps}>
-      {children}
-    </SimpleSheet>
-  );
-}
-
 export function SimplePopover({
   open,
   onOpenChange,
@@ -82,9 +62,9 @@ export function SimplePopover({
     return (
       <>
         {anchorButton}
-        <LazySheet open={open} onOpenChange={onOpenChange} sheetProps={sheetProps}>
+        <SimpleSheet open={open} onOpenChange={onOpenChange} sheetProps={sheetProps}>
           {children}
-        </LazySheet>
+        </SimpleSheet>
       </>
     );
   }
