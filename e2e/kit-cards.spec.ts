@@ -78,6 +78,8 @@ test('swiping every card away ends on the empty card', async ({ page }) => {
     await expect(logLines(page).filter({ hasText: `complete left ${n - 1}` })).toHaveCount(1);
   }
   await expect(page.getByText('No more cards')).toBeVisible();
-  await expect(logLines(page).last()).toHaveText('finished');
+  // the stack has no top card from the moment the last one leaves, before its flight ends
+  const lines = await logLines(page).allTextContents();
+  expect(lines.slice(-3)).toEqual(['swiped left 11', 'finished', 'complete left 11']);
   await expect(logLines(page).filter({ hasText: /^swiped/ })).toHaveCount(12);
 });

@@ -176,7 +176,7 @@ describe('FlashCardSwiper', () => {
     expect(topCardText()).toBe('Card 2');
   });
 
-  it('ignores undo at the first card and while a card is flying', async () => {
+  it('ignores undo at the first card, and brings back a card still flying off', async () => {
     const { ref } = renderStack(['Card 1', 'Card 2', 'Card 3']);
     await act(async () => ref.current?.undoSwipe());
     await settle();
@@ -186,11 +186,14 @@ describe('FlashCardSwiper', () => {
     await settle();
     await act(async () => ref.current?.swipe(true));
     await advance(MOCK_SPRING_MS / 2);
+    expect(topCardText()).toBe('Card 3');
     await act(async () => ref.current?.undoSwipe());
     await settle();
-    expect(topCardText()).toBe('Card 3');
-    expect(ref.current?.getFirstCardIndex()).toBe(2);
-    expect(log.slice(-3)).toEqual(['swiped right 1', 'next 2', 'complete right 1']);
+    expect(topCardText()).toBe('Card 2');
+    expect(ref.current?.getFirstCardIndex()).toBe(1);
+    expect(screen.getAllByText('Card 2', HIDDEN_TOO)).toHaveLength(1);
+    expect(touchesTaken()).toBe(true);
+    expect(log.slice(-4)).toEqual(['swiped right 1', 'next 2', 'complete right 1', 'next 1']);
   });
 
   it('brings both cards of a left and a right swipe back from the right', async () => {

@@ -472,11 +472,17 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
   const undoSwipe = useCallback(() => {
     const index = latest.current.firstIndex - 1;
     if (index < 0 || busy.current || isInteractionDisabled.value) return;
-    if (flightsRef.current.length > 0) return;
     block();
     isInteractionDisabled.set(true);
+    // a card still flying off ends its flight here: it comes back from the side like any other
+    if (flightsRef.current.length > 0) {
+      flyingIndex.set(NO_CARD);
+      cancelAnimation(flyX);
+      cancelAnimation(flyY);
+      for (const flight of [...flightsRef.current]) endFlight(flight.index);
+    }
     setFirstIndex(index, () => scheduleOnUI(bringBack, index));
-  }, [block, bringBack, isInteractionDisabled, setFirstIndex]);
+  }, [block, bringBack, endFlight, flyX, flyY, flyingIndex, isInteractionDisabled, setFirstIndex]);
 
   useImperativeHandle(
     ref,
