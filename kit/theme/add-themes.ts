@@ -77,8 +77,6 @@ export type AddThemesOptions = {
   batchSize?: number;
   /** While it holds (a screen waits for them), a batch follows the last at once. */
   isWanted?: () => boolean;
-  /** How long a batch waits at most for an idle moment. */
-  idleTimeout?: number;
 };
 
 /**
@@ -94,12 +92,11 @@ export async function addThemesInBatches(
     group = 'deferred',
     batchSize = BATCH_SIZE,
     isWanted = () => false,
-    idleTimeout,
   }: AddThemesOptions = {},
 ) {
   const registered: Record<string, unknown> = {};
   for (let i = 0; i < names.length; i += batchSize) {
-    await (isWanted() ? nextTask() : nextIdleMoment(idleTimeout));
+    await (isWanted() ? nextTask() : nextIdleMoment());
     const batch = names.slice(i, i + batchSize);
     Object.assign(registered, prepareBatch(themes, batch, `t_theme_style_${group}_${i}`));
   }

@@ -30,12 +30,7 @@ function startRegistration(): Promise<void> {
       // their one re-render of the themed parts waits until it no longer interrupts the
       // first render of a screen
       void screenShown.then(() =>
-        addThemesInBatches(themes, {
-          names: names.filter(isColourFamilyTheme),
-          group: 'colours',
-          // a screen that has just shown goes on drawing what its queries bring
-          idleTimeout: 1000,
-        }),
+        addThemesInBatches(themes, { names: names.filter(isColourFamilyTheme), group: 'colours' }),
       );
     });
   return registration;
