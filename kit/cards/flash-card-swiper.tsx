@@ -179,7 +179,9 @@ const StackLayer = memo(function StackLayer({
         ],
       };
     }
-    const second = role === LAYER_SECOND;
+    // while a card flies off, the top card comes up from part opacity: the one under it would
+    // show through
+    const second = role === LAYER_SECOND && flyingIndex.value === NO_CARD;
     return {
       opacity: second ? secondCardOpacity(translateX.value, distance) : 0,
       transform: [
