@@ -176,6 +176,10 @@ export async function measureReviewLoop(
   await control(standInUrl, 'POST', '/reset', { scenario: 'demo' });
   // the goal's celebration would stop the loop at the fifth review
   await control(standInUrl, 'POST', '/learner', { daily_study_goal_words: 100_000 });
+  // The demo decks hold fewer words than a learner at this pace forgets in a minute: once every
+  // new word had been seen, the queue ran dry until the forgotten ones came due again, and the
+  // stack stayed on its end card. A deck of new words as long as the run keeps it going.
+  await control(standInUrl, 'POST', '/bench-deck', { count: Math.max(reviews, 500) });
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(
