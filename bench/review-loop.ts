@@ -4,6 +4,7 @@
 // lasts 300 ms), right on a new word and left on any other, so that every card records one recall
 // and forgotten cards come due again a minute later: the queue never runs out.
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { join } from 'node:path';
 
 import { CPU_SLOWDOWN, VIEWPORT } from './measure';
 
@@ -13,6 +14,8 @@ export type ReviewLoopFigures = {
   dragFps: number[];
   /** Releases, among the first `WAIT_WINDOW`, after which the loader or no card showed. */
   waits: number;
+  /** Reviews whose release brought no next card within `STALL_MS`, so the card was dragged again. */
+  stalls: number[];
   reviewRequestsPerReview: number;
   restRequestsPerReview: number;
   /** REST requests per review by method and path (ids replaced by `:id`), most frequent first. */
@@ -22,6 +25,9 @@ export type ReviewLoopFigures = {
 };
 
 export const WAIT_WINDOW = 200;
+const STALL_MS = 15_000;
+const MAX_STALLS = 5;
+const RESULTS_DIR = join(__dirname, 'results');
 const PAUSE_BEFORE_DRAG_MS = 500;
 const DRAG_MS = 300;
 const DRAG_DX = 220;
@@ -237,6 +243,7 @@ export async function measureReviewLoop(
   await control(standInUrl, 'DELETE', '/requests');
 
   const dragFps: number[] = [];
+  const stalls: number[] = [];
   let heapAt50Bytes: number | null = null;
   for (let n = 1; n <= reviews; n++) {
     await page.waitForFunction(
@@ -248,14 +255,31 @@ export async function measureReviewLoop(
       { polling: 'raf', timeout: 60_000 },
     );
     dragFps.push(await dragWithPointer(page));
-    await page.waitForFunction(
-      (count) => {
-        const loop = (window as unknown as { __loop: PageFigures }).__loop;
-        return loop.interactive.length >= count;
-      },
-      n,
-      { polling: 'raf', timeout: 60_000 },
-    );
+    // A release after which no next card came within the limit is a stall: it is counted, the
+    // page is kept as a picture for a look, and the learner drags again.
+    for (;;) {
+      const came = await page
+        .waitForFunction(
+          (count) => {
+            const loop = (window as unknown as { __loop: PageFigures }).__loop;
+            return loop.interactive.length >= count;
+          },
+          n,
+          { polling: 'raf', timeout: STALL_MS },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (came) break;
+      stalls.push(n);
+      if (stalls.length > MAX_STALLS) throw new Error(`the loop stalled at reviews ${stalls}`);
+      const top = await page
+        .getByTestId('flash-card-first')
+        .textContent()
+        .catch(() => null);
+      console.error(`review loop: stall after release ${n}, top card: ${top?.slice(0, 80)}`);
+      await page.screenshot({ path: join(RESULTS_DIR, `review-loop-stall-${n}.png`) });
+      dragFps.push(await dragWithPointer(page));
+    }
     if (n === 50) heapAt50Bytes = await heapUsed(session);
   }
   const heapAtEndBytes = await heapUsed(session);
@@ -281,6 +305,7 @@ export async function measureReviewLoop(
     releaseToNextCardMs: interactive.map((t, i) => t - releases[i]),
     dragFps,
     waits: waited.slice(0, WAIT_WINDOW).filter(Boolean).length,
+    stalls,
     reviewRequestsPerReview: recorded.filter(isReview).length / reviews,
     restRequestsPerReview: recorded.filter((r) => r.path.startsWith('/api/')).length / reviews,
     restRequestsByPath: requestsByPath(
@@ -313,6 +338,7 @@ export function reviewLoopReport(
     releaseToNextCardMs: stats(runs.flatMap((r) => r.releaseToNextCardMs)),
     dragFps: stats(runs.flatMap((r) => r.dragFps)),
     waits: stats(runs.map((r) => r.waits)),
+    stalls: runs.flatMap((r) => r.stalls),
     reviewRequestsPerReview: stats(runs.map((r) => r.reviewRequestsPerReview)),
     restRequestsPerReview: stats(runs.map((r) => r.restRequestsPerReview)),
     heapAt50MB: heapRuns.length ? stats(heapRuns.map((r) => r.heapAt50Bytes! / 2 ** 20)) : null,
@@ -329,7 +355,8 @@ export function reviewLoopReport(
       limit: REVIEW_DRAG_FPS_BUDGET,
       ok: figures.dragFps.median >= REVIEW_DRAG_FPS_BUDGET,
     },
-    reviewWaits: { limit: 0, ok: figures.waits.max === 0 },
+    // a stall never brought the next card: a wait as well
+    reviewWaits: { limit: 0, ok: figures.waits.max === 0 && figures.stalls.length === 0 },
     reviewRequestsPerReview: {
       limit: 1,
       ok: runs.every((r) => r.reviewRequestsPerReview === 1),
@@ -348,6 +375,7 @@ export function reviewLoopReport(
       `review loop: waits (loader or no card) over ${Math.min(reviews, WAIT_WINDOW)} reviews`,
       figures.waits,
     ),
+    `| review loop: stalls (no next card within ${STALL_MS / 1000} s, dragged again) | ${figures.stalls.length} | at reviews | ${figures.stalls.join(', ') || '-'} |`,
     `| review loop: review requests per review | ${figures.reviewRequestsPerReview.min.toFixed(2)} | ${figures.reviewRequestsPerReview.median.toFixed(2)} | ${figures.reviewRequestsPerReview.max.toFixed(2)} |`,
     `| review loop: REST requests per review (no budget) | ${figures.restRequestsPerReview.min.toFixed(2)} | ${figures.restRequestsPerReview.median.toFixed(2)} | ${figures.restRequestsPerReview.max.toFixed(2)} |`,
     ...(figures.heapAt50MB
