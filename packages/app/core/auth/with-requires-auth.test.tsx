@@ -3,12 +3,15 @@ import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { KitProvider, Text } from 'kit';
 import { setToastController } from 'kit/toast/toast-controller';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import type { DevServer } from '../../../../devserver/server';
 import { authClient } from './auth-client';
 import { AuthProvider } from './auth-provider';
 import { useAuthStore } from './auth-store';
+import { queryKeys } from '@app/core/cache/query-keys';
+import { TRAIN_LIBRARY_PARAMS } from '@app/review/train-queries';
+
 import { control, startStandInTransport } from './testing/stand-in-transport';
 import { withRequiresAuth } from './with-requires-auth';
 
@@ -30,8 +33,16 @@ beforeEach(async () => {
   useAuthStore.setState({ user: undefined, isLoaded: false });
 });
 
+// each render of the app gets a fresh cache, which the tests look into
+const clients: QueryClient[] = [];
+const lastQueryClient = () => clients[clients.length - 1];
+
 function Providers({ children }: { children: ReactNode }) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const [queryClient] = useState(() => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    clients.push(client);
+    return client;
+  });
   return (
     <QueryClientProvider client={queryClient}>
       <KitProvider theme="light">
@@ -55,6 +66,7 @@ function renderApp(initialUrl: string) {
       welcome: () => <Text>Welcome flow</Text>,
       '(with-auth)/_layout': () => <GuardedGroup />,
       '(with-auth)/train': () => <Text>Train screen</Text>,
+      '(with-auth)/me': () => <Text>Me screen</Text>,
     },
     { initialUrl },
   );
@@ -116,6 +128,31 @@ describe('the signed-in guard', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(app.getPathname()).toBe(path);
     await waitFor(() => expect(toasts).toEqual(expected));
+  });
+
+  it.each([
+    { path: '/train', text: 'Train screen', asked: true },
+    { path: '/me', text: 'Me screen', asked: false },
+  ])("signed in on $path: the Train tab's first questions asked ahead: $asked", async (row) => {
+    await control(server, 'POST', 'reset', { scenario: 'demo' });
+    await signIn('demo@glimmora.app');
+    renderApp(row.path);
+    expect(await screen.findByText(row.text)).toBeTruthy();
+    // the prefetch is started before the guard lets the screen draw
+    const started = [
+      queryKeys.stats.dailyStudyGoalWordsStreak.queryKey,
+      queryKeys.decks.libraryDecks(TRAIN_LIBRARY_PARAMS).queryKey,
+    ].map((key) => lastQueryClient().getQueryState(key) !== undefined);
+    expect(started).toEqual([row.asked, row.asked]);
+    if (row.asked) {
+      await waitFor(() =>
+        expect(
+          lastQueryClient().getQueryState(
+            queryKeys.decks.libraryDecks(TRAIN_LIBRARY_PARAMS).queryKey,
+          )?.status,
+        ).toBe('success'),
+      );
+    }
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { Error as ErrorView, toast, useIsMountedRef, YStack } from 'kit';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { paths } from '@app/core/navigation/paths';
 import { reportError } from '@app/core/services/crash-reports/crash-reports';
+import { prefetchTrainQueries } from '@app/review/train-queries';
 
 import { checkAccount } from './account-check';
 import { authClient } from './auth-client';
@@ -20,6 +21,8 @@ type GuardState = 'waiting' | 'checking' | 'passed' | 'left' | 'failed';
 function useRequiresAuth() {
   const { isAuthLoaded, isSignedIn } = useAuth();
   const router = useRouter();
+  const pathname = usePathname();
+  const startedOnTrain = useRef(pathname === paths.train);
   const queryClient = useQueryClient();
   const isMountedRef = useIsMountedRef();
   const [state, setState] = useState<GuardState>('waiting');
@@ -35,6 +38,8 @@ function useRequiresAuth() {
       const outcome = await checkAccount(queryClient, { again });
       if (!isMountedRef.current) return;
       if (outcome === 'account') {
+        // the Train tab's code is still on its way: its first questions need not wait for it
+        if (startedOnTrain.current) prefetchTrainQueries(queryClient);
         setState('passed');
       } else if (outcome === 'no-account') {
         setState('left');

@@ -48,13 +48,20 @@ const PUBLIC_DECKS_PAGE_LIMIT = 10;
 type Enabled = { enabled?: boolean };
 type Polled<TData> = Enabled & { refetchInterval?: UseQueryOptions<TData>['refetchInterval'] };
 
+/** The library's key and fetch for `params`, for the hook and for a prefetch. */
+export function libraryDecksQuery(params: LibraryDecksParams = {}) {
+  return {
+    queryKey: queryKeys.decks.libraryDecks(params).queryKey,
+    queryFn: () => getLibraryDecks(params),
+  };
+}
+
 export function useLibraryDecksQuery(
   params: LibraryDecksParams = {},
   options: Polled<Deck[]> = {},
 ) {
   return useQuery({
-    queryKey: queryKeys.decks.libraryDecks(params).queryKey,
-    queryFn: () => getLibraryDecks(params),
+    ...libraryDecksQuery(params),
     enabled: options.enabled,
     refetchInterval: options.refetchInterval,
   });

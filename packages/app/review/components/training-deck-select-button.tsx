@@ -11,6 +11,7 @@ import { DeckRowLeft } from '@app/decks-explore-search/components/deck-row';
 import { LearningStatusProgressCircle } from '@app/decks-explore-search/components/learning-status-progress-circle';
 import { useLibraryDecksQuery } from '@app/decks-explore-search/decks/hooks';
 
+import { TRAIN_LIBRARY_PARAMS } from '../train-queries';
 import { useTrainStore } from '../train-store';
 import {
   ALL_DECKS_VALUE,
@@ -21,7 +22,6 @@ import {
 
 const StackedBooksIcon = themedIcon(LibraryBig);
 const ALL_DECKS_CARD = { icon: StackedBooksIcon };
-const LIBRARY_PARAMS = { sortBy: 'recently_studied' };
 
 function useThemeColor(name: 'color7' | 'color8'): string | undefined {
   const value: unknown = useTheme()[name]?.val;
@@ -58,10 +58,10 @@ export function TrainingDeckSelectButton() {
   // and by a chosen deck's progress circle, so only then does a review's change of the decks
   // fetch it again; otherwise it is refreshed when the picker opens.
   const hasList =
-    useQueryClient().getQueryData(queryKeys.decks.libraryDecks(LIBRARY_PARAMS).queryKey) !==
+    useQueryClient().getQueryData(queryKeys.decks.libraryDecks(TRAIN_LIBRARY_PARAMS).queryKey) !==
     undefined;
   const shown = !hasList || pickerOpen || selectedDeckId !== null;
-  const { data: decks } = useLibraryDecksQuery(LIBRARY_PARAMS, { enabled: isFocused && shown });
+  const { data: decks } = useLibraryDecksQuery(TRAIN_LIBRARY_PARAMS, { enabled: isFocused && shown });
   const setSelectedDeckId = useTrainStore((s) => s.setSelectedDeckId);
   const entries = useMemo(() => deckPickerEntries(decks), [decks]);
   const chosen = chosenDeckPickerEntry(entries, selectedDeckId);

@@ -25,17 +25,19 @@ import type {
 type Options<T> = Pick<UseQueryOptions<T>, 'enabled' | 'staleTime'>;
 type OptionsWithPlaceholder<T> = Options<T> & Pick<UseQueryOptions<T>, 'placeholderData'>;
 
+/** The streak's key and fetch, for the hook and for a prefetch. */
+export const dailyStudyGoalWordsStreakQuery = {
+  queryKey: queryKeys.stats.dailyStudyGoalWordsStreak.queryKey,
+  queryFn: getDailyStudyGoalWordsStreak,
+};
+
 /** With `select`, a screen is drawn again only when the part of the record it picks changes. */
 export function useDailyStudyGoalWordsStreakQuery<T = DailyStudyGoalWordsStreak>(
   options: Options<DailyStudyGoalWordsStreak> & {
     select?: (streak: DailyStudyGoalWordsStreak) => T;
   } = {},
 ) {
-  return useQuery({
-    queryKey: queryKeys.stats.dailyStudyGoalWordsStreak.queryKey,
-    queryFn: getDailyStudyGoalWordsStreak,
-    ...options,
-  });
+  return useQuery({ ...dailyStudyGoalWordsStreakQuery, ...options });
 }
 
 export function usePeriodSummaryQuery(
