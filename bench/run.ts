@@ -4,12 +4,10 @@
 // BENCH_BASELINE_DIR=<export> also measures the start-up and the two taps of another export
 // (served by a stand-in of its own on the next ports), its runs interleaved with this build's,
 // so that both are measured side by side in one run; with BENCH_ONLY=review-loop, its review loop.
-import { chromium, type Browser } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHROMIUM_LAUNCH_OPTIONS, findChromium } from '../e2e/support/chromium';
 import { startDevServer } from '../devserver/server';
 import {
   FIRST_SCREEN_JS_BUDGET_BYTES,
@@ -33,6 +31,15 @@ import {
   reviewLoopSideBySide,
   type ReviewLoopFigures,
 } from './review-loop';
+import {
+  DEMO_ACCOUNT,
+  RESULTS,
+  ROOT,
+  buildWebExport,
+  launchChromium,
+  stats,
+  type Stats,
+} from './support';
 import { measureWelcomeRun, type WelcomeFigures } from './welcome';
 
 // the budgets hold for the median of 7 cold starts
@@ -52,35 +59,8 @@ const ONLY = process.env.BENCH_ONLY;
 const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8201);
-const ROOT = join(__dirname, '..');
 // BENCH_DIST names another export folder (e.g. one built and measured by someone else at the same time)
 const DIST = process.env.BENCH_DIST ?? join(ROOT, 'bench', 'dist');
-const RESULTS = join(ROOT, 'bench', 'results');
-
-function build() {
-  const host = `http://127.0.0.1:${API_PORT}`;
-  execSync(`bash scripts/export-web.sh ${DIST}`, {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_URL: `${host}/api/v1`,
-      EXPO_PUBLIC_AUTH_URL: host,
-      EXPO_PUBLIC_MEDIA_URL: `${host}/media`,
-    },
-  });
-}
-
-type Stats = { min: number; median: number; max: number };
-
-function stats(values: number[]): Stats {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    min: sorted[0],
-    median: sorted[Math.floor(sorted.length / 2)],
-    max: sorted[sorted.length - 1],
-  };
-}
 
 function summarise(runs: StartupFigures[]) {
   return {
@@ -152,19 +132,11 @@ async function serve(
   const state = await signInOnce(
     browser,
     webUrl,
-    {
-      email: process.env.DEMO_EMAIL ?? 'demo@glimmora.app',
-      password: process.env.DEMO_PASSWORD ?? 'glimmora-demo',
-    },
+    DEMO_ACCOUNT,
     join(RESULTS, `signed-in-state-${name}.json`),
   );
   return { webUrl, standInUrl: server.url, state, close: () => server.close() };
 }
-
-const DEMO_ACCOUNT = {
-  email: process.env.DEMO_EMAIL ?? 'demo@glimmora.app',
-  password: process.env.DEMO_PASSWORD ?? 'glimmora-demo',
-};
 
 /** The review loop's runs; with a baseline, its runs alternate with this build's. */
 async function reviewLoopSection(browser: Browser, served: Served, baseline?: Served | null) {
@@ -199,15 +171,9 @@ function finish(budgets: Record<string, { limit: number; ok: boolean }>) {
 
 async function main() {
   // BENCH_SKIP_BUILD=1 measures the export already in bench/dist
-  if (!process.env.BENCH_SKIP_BUILD) {
-    console.log(`Building the production web export into ${DIST}…`);
-    build();
-  }
+  if (!process.env.BENCH_SKIP_BUILD) buildWebExport(DIST, API_PORT);
   mkdirSync(RESULTS, { recursive: true });
-  const browser = await chromium.launch({
-    ...CHROMIUM_LAUNCH_OPTIONS,
-    executablePath: findChromium(),
-  });
+  const browser = await launchChromium();
   const served: Served[] = [];
   try {
     const current = await serve(browser, DIST, API_PORT, WEB_PORT, 'current');
