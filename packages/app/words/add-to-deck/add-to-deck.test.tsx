@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 
 import { renderSignedIn, setUpWordsStandIn, toasts } from '../test-support/render-signed-in';
 import { AddToDeckDialog } from './add-to-deck-dialog';
@@ -116,5 +117,46 @@ describe('the add-to-deck picker', () => {
     );
     expect(screen.getByDisplayValue('Rainy days')).toBeTruthy();
     expect(added()).toEqual([]);
+  });
+});
+
+/** The dialog of one card back after another, as the review stack mounts them. */
+type ShowCard = (card: { wordId: string; open: boolean }) => void;
+function CardBacks({ ref }: { ref: Ref<ShowCard> }) {
+  const [card, setCard] = useState({ wordId: 'word-tranquil', open: false });
+  useImperativeHandle(ref, () => setCard, []);
+  return (
+    <AddToDeckDialog
+      key={card.wordId}
+      wordId={card.wordId}
+      open={card.open}
+      onOpenChange={jest.fn()}
+    />
+  );
+}
+
+describe('the picker under every card back', () => {
+  const asks = async (query: Record<string, string>) =>
+    (await standIn.sentTo('decks/library', 'GET')).filter((r) =>
+      Object.entries(query).every(([name, value]) => r.query[name] === value),
+    ).length;
+  const ownedListAsks = () => asks({ sort_by: 'recently_studied' });
+
+  it('asks for the owned decks only while none are cached, and again when opened', async () => {
+    const showCard = createRef<ShowCard>();
+    const { client } = renderSignedIn(<CardBacks ref={showCard} />);
+    await waitFor(async () => expect(await ownedListAsks()).toBe(1));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // a review made every list stale
+    await client.invalidateQueries({ refetchType: 'none' });
+
+    act(() => showCard.current!({ wordId: 'word-serene', open: false }));
+    // the next card's own word list is asked for as it is drawn, the owned decks are not
+    await waitFor(async () => expect(await asks({ word_id_filter: 'word-serene' })).toBe(1));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(await ownedListAsks()).toBe(1);
+
+    act(() => showCard.current!({ wordId: 'word-serene', open: true }));
+    await waitFor(async () => expect(await ownedListAsks()).toBe(2));
   });
 });

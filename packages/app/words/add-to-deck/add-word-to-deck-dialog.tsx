@@ -1,4 +1,5 @@
 import { BookPlus } from 'lucide-react-native';
+import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
 import {
@@ -19,7 +20,7 @@ import {
   type DeckFormValues,
 } from '@app/decks-explore-search/components/deck-form';
 import { DeckRowLeft } from '@app/decks-explore-search/components/deck-row';
-import { useCreateDeck, useLibraryDecksQuery } from '@app/decks-explore-search/decks/hooks';
+import { libraryDecksQuery, useCreateDeck } from '@app/decks-explore-search/decks/hooks';
 import type { Deck } from '@app/decks-explore-search/decks/types';
 
 import { useEnableFirstRender } from './use-enable-first-render';
@@ -50,8 +51,12 @@ export function AddWordToDeckDialog({
   estimatedBannerHeight,
 }: AddWordToDeckDialogProps) {
   const [formOpen, setFormOpen] = useState(false);
-  const decks = useLibraryDecksQuery(OWNED_RECENTLY_STUDIED, {
+  // Every card back holds one of these dialogs: a new one asks for the list only when nothing is
+  // cached yet; opening the dialog refreshes a stale list.
+  const decks = useQuery({
+    ...libraryDecksQuery(OWNED_RECENTLY_STUDIED),
     enabled: useEnableFirstRender(open),
+    refetchOnMount: open,
   });
   const createDeck = useCreateDeck();
   const offered = (decks.data ?? []).filter((deck) => deck.canAddWords);
