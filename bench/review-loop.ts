@@ -95,6 +95,55 @@ async function control(standInUrl: string, method: string, path: string, body?: 
   return response.json() as Promise<unknown>;
 }
 
+// BENCH_HEAP_CENSUS=50,150 writes, at those reviews, the heap's live objects counted by constructor
+// (after a forced garbage collection) to bench/results/heap-census-N.json, to see what grows
+const HEAP_CENSUS_AT = (process.env.BENCH_HEAP_CENSUS ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map(Number);
+
+async function writeHeapCensus(session: CDPSession, label: string): Promise<void> {
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const census: Record<string, { count: number; bytes: number }> = {};
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    const name = type === 'string' || type === 'number' ? `(${type})` : `${type}:${snapshot.strings[snapshot.nodes[i + nameAt]].slice(0, 60)}`;
+    const entry = (census[name] ??= { count: 0, bytes: 0 });
+    entry.count++;
+    entry.bytes += snapshot.nodes[i + sizeAt];
+  }
+  // and the largest strings, by their beginning
+  const strings: { bytes: number; text: string }[] = [];
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    if (types[snapshot.nodes[i + typeAt]] !== 'string') continue;
+    strings.push({
+      bytes: snapshot.nodes[i + sizeAt],
+      text: snapshot.strings[snapshot.nodes[i + nameAt]].slice(0, 160),
+    });
+  }
+  strings.sort((a, b) => b.bytes - a.bytes);
+  const { writeFileSync } = await import('node:fs');
+  writeFileSync(
+    join(RESULTS_DIR, `heap-census-${label}.json`),
+    JSON.stringify({ census, largestStrings: strings.slice(0, 30) }),
+  );
+}
+
 async function heapUsed(session: CDPSession): Promise<number> {
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
@@ -281,6 +330,7 @@ export async function measureReviewLoop(
       dragFps.push(await dragWithPointer(page));
     }
     if (n === 50) heapAt50Bytes = await heapUsed(session);
+    if (HEAP_CENSUS_AT.includes(n)) await writeHeapCensus(session, String(n));
   }
   const heapAtEndBytes = await heapUsed(session);
 
