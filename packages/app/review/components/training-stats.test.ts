@@ -1,6 +1,7 @@
 import type { Word } from '@app/words/types';
 
 import {
+  compactGradient,
   streakText,
   todaysWordBricks,
   todaysWordBrickSize,
@@ -20,6 +21,21 @@ describe('the stats button fill', () => {
     ['goal 5, 7 reviewed', 7, 5, [G, G, G, G, G, G, G]],
   ])('%s', (_case, studiedToday, dailyGoal, stops) => {
     expect(trainingStatsGradientStops(studiedToday, dailyGoal)).toEqual(stops);
+  });
+
+  it.each([
+    ['two stops', [B, B], [B, B], [0, 1]],
+    ['the met part and the rest', [G, G, B, B, B], [G, G, B, B], [0, 0.25, 0.5, 1]],
+    ['one colour', [G, G, G, G, G], [G, G], [0, 1]],
+    ['one met of many', [G, B, B, B, B], [G, B, B], [0, 0.25, 1]],
+  ])('keeps only the stops that change the picture: %s', (_case, stops, colors, locations) => {
+    expect(compactGradient(stops)).toEqual({ colors, locations });
+  });
+
+  it('a goal of thousands of words fills with at most four stops', () => {
+    const { colors, locations } = compactGradient(trainingStatsGradientStops(1234, 100_000));
+    expect(colors).toEqual([G, G, B, B]);
+    expect(locations).toEqual([0, 1233 / 99_999, 1234 / 99_999, 1]);
   });
 });
 

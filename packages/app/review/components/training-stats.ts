@@ -22,6 +22,23 @@ export function trainingStatsGradientStops(studiedToday: number, dailyGoal: numb
   return stops;
 }
 
+/**
+ * The same fill with only the stops that change the picture: a stop between two of its own colour
+ * adds nothing. A goal of thousands of words otherwise makes a style string of megabytes for every
+ * count reached, which the web's style cache keeps.
+ */
+export function compactGradient(stops: string[]): { colors: string[]; locations: number[] } {
+  const last = stops.length - 1;
+  const colors: string[] = [];
+  const locations: number[] = [];
+  stops.forEach((colour, i) => {
+    if (i > 0 && i < last && stops[i - 1] === colour && stops[i + 1] === colour) return;
+    colors.push(colour);
+    locations.push(i / last);
+  });
+  return { colors, locations };
+}
+
 export function streakText(streakLength: number, longestStreak: number): string {
   const longest =
     longestStreak > 0 && longestStreak > streakLength ? ` (${longestStreak} longest)` : '';
