@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signInWithEmail } from './support/sign-in';
 import { standIn } from './support/stand-in';
 import { STAND_IN_URL } from './support/addresses';
-import { touchSwipe } from './support/touch';
+import { touchSwipe, waitUntilStill } from './support/touch';
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset('demo');
@@ -95,6 +95,8 @@ test('on the sample page a tile opens the carousel at its word, and a swipe to t
   await expect(page.getByText(`(3/${total})`)).toBeVisible();
   await expect(page.getByText(words[2].quick_take)).toBeInViewport();
 
+  // the sheet slides in and the carousel scrolls to the word: a swipe during either is lost
+  await waitUntilStill(page.getByText(words[2].quick_take));
   const area = (await page.getByTestId('words-carousel-area').boundingBox())!;
   const y = area.y + area.height * 0.3;
   await touchSwipe(page, { x: area.x + area.width * 0.8, y }, { x: area.x + area.width * 0.2, y });

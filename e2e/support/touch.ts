@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A one-finger swipe, as a phone's touch screen sends it (the page form's gestures follow touches). */
 export async function touchSwipe(
@@ -21,4 +21,28 @@ export async function touchSwipe(
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Waits until `target` has held its place for a few frames running, so that a gesture does not
+ * start while a sheet is still sliding it in (a swipe that moves with its target is lost).
+ */
+export async function waitUntilStill(target: Locator, frames = 5): Promise<void> {
+  await target.evaluate(
+    (element, needed) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = `${x},${y},${width},${height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= needed) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    frames,
+  );
 }
