@@ -9,7 +9,7 @@ import { useIsScreenFocused } from '@app/core/utils/use-is-screen-focused';
 import { useDailyStudyGoalWordsStreakQuery } from '../stats/hooks';
 import { EMPTY_DAILY_STUDY_GOAL_WORDS_STREAK } from '../stats/types';
 import { StreakIcon } from './streak-icon';
-import { compactGradient, trainingStatsGradientStops } from './training-stats';
+import { trainingStatsFill } from './training-stats';
 import { TrainingStatsDialog } from './training-stats-dialog';
 
 const TargetIcon = themedIcon(Target);
@@ -45,7 +45,7 @@ export function TrainingStatsDialogButton() {
           right={0}
           bottom={0}
           left={0}
-          {...compactGradient(trainingStatsGradientStops(studiedToday, dailyGoal))}
+          {...trainingStatsFill(studiedToday, dailyGoal)}
           start={[0, 0]}
           end={[1, 0]}
           pointerEvents="none"

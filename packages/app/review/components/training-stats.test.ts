@@ -5,6 +5,7 @@ import {
   streakText,
   todaysWordBricks,
   todaysWordBrickSize,
+  trainingStatsFill,
   trainingStatsGradientStops,
 } from './training-stats';
 
@@ -33,9 +34,28 @@ describe('the stats button fill', () => {
   });
 
   it('a goal of thousands of words fills with at most four stops', () => {
-    const { colors, locations } = compactGradient(trainingStatsGradientStops(1234, 100_000));
+    const { colors, locations } = trainingStatsFill(1234, 100_000);
     expect(colors).toEqual([G, G, B, B]);
     expect(locations).toEqual([0, 1233 / 99_999, 1234 / 99_999, 1]);
+  });
+
+  it.each([
+    [0, 0],
+    [0, 1],
+    [1, 0],
+    [1, 1],
+    [0, 5],
+    [1, 5],
+    [2, 5],
+    [4, 5],
+    [5, 5],
+    [7, 5],
+    [1, 2],
+    [-3, 4],
+  ])('works out from %i of %i the same fill as the stops, compacted', (studied, goal) => {
+    expect(trainingStatsFill(studied, goal)).toEqual(
+      compactGradient(trainingStatsGradientStops(studied, goal)),
+    );
   });
 });
 

@@ -39,6 +39,37 @@ export function compactGradient(stops: string[]): { colors: string[]; locations:
   return { colors, locations };
 }
 
+/**
+ * `compactGradient(trainingStatsGradientStops(studiedToday, dailyGoal))` worked out from the two
+ * counts, without a list as long as the goal: the header draws it again whenever the count changes.
+ */
+export function trainingStatsFill(
+  studiedToday: number,
+  dailyGoal: number,
+): { colors: string[]; locations: number[] } {
+  const met = Math.max(0, studiedToday);
+  const missing = Math.max(0, dailyGoal - met);
+  if (met === 0 || missing === 0)
+    return {
+      colors: Array<string>(2).fill(met ? GOAL_MET_STOP : GOAL_MISSING_STOP),
+      locations: [0, 1],
+    };
+  const last = met + missing - 1;
+  const colors = [GOAL_MET_STOP];
+  const locations = [0];
+  if (met > 1) {
+    colors.push(GOAL_MET_STOP);
+    locations.push((met - 1) / last);
+  }
+  colors.push(GOAL_MISSING_STOP);
+  locations.push(met / last);
+  if (missing > 1) {
+    colors.push(GOAL_MISSING_STOP);
+    locations.push(1);
+  }
+  return { colors, locations };
+}
+
 export function streakText(streakLength: number, longestStreak: number): string {
   const longest =
     longestStreak > 0 && longestStreak > streakLength ? ` (${longestStreak} longest)` : '';
