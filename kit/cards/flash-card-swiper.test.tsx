@@ -143,6 +143,48 @@ describe('FlashCardSwiper', () => {
     expect(touchesTaken()).toBe(true);
   });
 
+  // On the web the move that takes the pointer off the stack's edge brings no update: the drag
+  // is read where the pointer is let go.
+  it.each([
+    ['let go past the threshold, beyond the last update', 320, ['swiped right 0']],
+    ['let go where the last update left it', 164, []],
+  ])('a drag %s', async (_case, upX, swiped) => {
+    renderStack(['Card 1', 'Card 2']);
+    type Handler = (event: object, success?: boolean) => void;
+    const { handlers } = getByGestureTestId('flash-card-pan') as unknown as {
+      handlers: Record<
+        'onTouchesDown' | 'onBegin' | 'onStart' | 'onUpdate' | 'onTouchesUp' | 'onEnd',
+        Handler
+      >;
+    };
+    const touches = (x: number) => {
+      const touch = { id: 0, x, y: 100, absoluteX: x, absoluteY: 100 };
+      return { changedTouches: [touch], allTouches: [touch], numberOfTouches: 1 };
+    };
+    const pan = (translationX: number) => ({
+      y: 100,
+      translationX,
+      translationY: 0,
+      velocityX: 0,
+      velocityY: 0,
+    });
+    await act(async () => {
+      handlers.onTouchesDown(touches(100));
+      handlers.onBegin(pan(0));
+      handlers.onStart(pan(0));
+      handlers.onUpdate(pan(64));
+      handlers.onTouchesUp(touches(upX));
+      handlers.onEnd(pan(64), true);
+    });
+    await settle();
+    expect(log).toEqual([
+      'mount',
+      'next 0',
+      ...swiped,
+      ...(swiped.length ? ['next 1', 'complete right 0'] : []),
+    ]);
+  });
+
   it('finishes after the last card, then shows the empty card until items arrive', async () => {
     const { ref, rerender } = renderStack(['Card 1']);
     await act(async () => ref.current?.swipe(false));

@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -80,6 +80,10 @@ const ENTRANCE_SPRING = { stiffness: 125 };
 const PINCH_RETURN = { duration: 250 };
 const RADIANS_TO_DEGREES = 180 / Math.PI;
 const NO_CARD = -1;
+// On the web a layer's touches follow its part in its animated style, written inline on the
+// frame of the release. As a prop, the web's class for it would change at the hand-over's drawing
+// and have the styles of both cards' whole trees worked out again.
+const TOUCHES_IN_STYLE = Platform.OS === 'web';
 
 /** A card that has left the top: drawn as it was when it left, until its flight ends. */
 type Flight<T> = {
@@ -142,7 +146,7 @@ const StackLayer = memo(function StackLayer({
     swipeOutRotation,
     swipeOutDistance,
   } = values;
-  const style = useAnimatedStyle(() => {
+  const placement = useAnimatedStyle(() => {
     const role = layerRole(index, topIndex.value, flyingIndex.value);
     const distance = swipeOutDistance.value;
     if (role === LAYER_TOP) {
@@ -192,12 +196,17 @@ const StackLayer = memo(function StackLayer({
       ],
     };
   });
+  const touches = useAnimatedStyle(() => {
+    if (!TOUCHES_IN_STYLE) return {};
+    const role = layerRole(index, topIndex.value, flyingIndex.value);
+    return { pointerEvents: role === LAYER_TOP ? 'auto' : 'none' } as const;
+  });
   return (
     <Animated.View
-      style={[styles.layer, style]}
+      style={[styles.layer, placement, touches]}
       testID={isTop ? 'flash-card-first' : undefined}
       // the card under the top and one flying off take no touches and are not read out
-      pointerEvents={isTop ? 'auto' : 'none'}
+      pointerEvents={TOUCHES_IN_STYLE ? undefined : isTop ? 'auto' : 'none'}
       aria-hidden={!isTop}
     >
       {card}
@@ -291,6 +300,9 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
   const wasLastSwipeRight = useSharedValue(false);
   const rootContainerTranslateY = useSharedValue(START_ROOT_CONTAINER_Y);
   const isDragging = useSharedValue(false);
+  // where the one pointer of a drag went down, to read the drag at its release
+  const pointerDownX = useSharedValue(0);
+  const pointerDownY = useSharedValue(0);
   const swipeSpring = useSharedValue<SwipeSpringConfig>(currentSwipeSpringConfig());
   // the UI thread's own record of the stack, ahead of the drawing after a swipe
   const topIndex = useSharedValue(initialIndex);
@@ -531,6 +543,21 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
         translateX.set(event.translationX);
         translateY.set(event.translationY);
       })
+      .onTouchesDown((event) => {
+        const touch = event.changedTouches[0];
+        if (event.allTouches.length !== 1 || !touch) return;
+        pointerDownX.set(touch.absoluteX);
+        pointerDownY.set(touch.absoluteY);
+      })
+      // The drag is where the pointer is let go. On the web the move that takes the pointer out
+      // of the stack's bounds brings no update, so a quick drag off the card's edge would be
+      // judged by an earlier, shorter offset and spring back.
+      .onTouchesUp((event) => {
+        const touch = event.changedTouches[0];
+        if (!isDragging.value || event.allTouches.length > 1 || !touch) return;
+        translateX.set(touch.absoluteX - pointerDownX.value);
+        translateY.set(touch.absoluteY - pointerDownY.value);
+      })
       // the builder only stores this callback; it runs on the UI thread, never during render
       // eslint-disable-next-line react-hooks/refs
       .onEnd((event) => {
@@ -579,6 +606,8 @@ function FlashCardSwiperInner<T>(props: FlashCardSwiperProps<T>, ref: Ref<FlashC
     isInteractionDisabled,
     itemCount,
     panStartY,
+    pointerDownX,
+    pointerDownY,
     refreshSwipeSpring,
     rotation,
     scale,

@@ -10,6 +10,11 @@ export const START_ROOT_CONTAINER_Y = 40;
 
 /** A release below this offset is a tap or a jitter, however fast. */
 const VELOCITY_MIN_DISTANCE = 10;
+/**
+ * Below this speed towards the middle a card past the distance is let go at rest: a pointer
+ * slowing to a stop reads as drifting back (the web's fit of the last moves overshoots).
+ */
+const RELEASE_DRIFT_VELOCITY = 200;
 const MIN_SWIPE_OUT_ROTATION_SHARE = 0.4;
 const SWIPE_OUT_DISTANCE_FACTOR = 1.5;
 const MAX_TRANSLATE_Y_FACTOR = 0.75;
@@ -126,9 +131,10 @@ export function releaseDecision(inputs: ReleaseInputs): 'right' | 'left' | null 
     inputs.scale === 1 &&
     inputs.rotation === 0;
   if (!canSwipeOut) return null;
+  const drifting = Math.abs(velocityX) < RELEASE_DRIFT_VELOCITY;
   const reachedDistance =
-    (translateX >= SWIPE_OUT_DISTANCE_TRIGGER && velocityX >= 0) ||
-    (translateX <= -SWIPE_OUT_DISTANCE_TRIGGER && velocityX <= 0);
+    (translateX >= SWIPE_OUT_DISTANCE_TRIGGER && (velocityX >= 0 || drifting)) ||
+    (translateX <= -SWIPE_OUT_DISTANCE_TRIGGER && (velocityX <= 0 || drifting));
   const reachedVelocity =
     Math.abs(velocityX) >= SWIPE_OUT_VELOCITY_TRIGGER &&
     Math.abs(translateX) > VELOCITY_MIN_DISTANCE;

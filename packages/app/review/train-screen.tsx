@@ -29,6 +29,7 @@ import {
   PushNotificationsPermissionDialog,
   StreakCelebration,
 } from './components/train-celebrations';
+import type { QuizResult } from './components/quiz-block';
 import { TrainCardBack, TrainCardFront, TrainSwipeOverlay } from './components/train-card-faces';
 import { TrainHeader } from './components/train-header';
 import { useArchiveWordLater, useRecallWord } from './hooks';
@@ -49,9 +50,6 @@ export { TRAIN_SCREEN_LABEL, TrainIcon } from './tab-items';
 
 /** A pick quiz's card turns over by itself this long after the answer. */
 const MULTIPLE_CHOICE_FLIP_DELAY_MS = 1000;
-
-const doNothing = () => undefined;
-const ignoreQuizAnswer = (_result: { quizPassed: boolean }) => undefined;
 
 const hasStudiedNothingToday = (streak: { studiedToday: number }) => streak.studiedToday === 0;
 
@@ -205,27 +203,36 @@ export function TrainScreen() {
     [quizState],
   );
 
+  const showAnswer = useCallback(() => flip.current?.flipCard(), []);
+
+  // The same front on top and under it (where it takes no touches), so that coming on top the
+  // card keeps its front as drawn and only gains its back.
+  const frontOf = useCallback(
+    (word: ReviewWord, index: number, result: QuizResult) => (
+      <TrainCardFront
+        word={word}
+        index={index}
+        Quiz={quizComponentFor(word.quiz?.quizName)}
+        result={result}
+        onQuizTaken={onQuizTaken}
+        onShowAnswer={showAnswer}
+        isSoundOn={isSoundOn}
+        onToggleSound={onToggleSound}
+        settingsHighlighted={!pressedSettings}
+        onOpenSettings={onOpenSettings}
+      />
+    ),
+    [isSoundOn, onOpenSettings, onQuizTaken, onToggleSound, pressedSettings, showAnswer],
+  );
+
   const renderCard = useCallback(
     (word: ReviewWord, index: number) => {
-      const Quiz = quizComponentFor(word.quiz?.quizName);
       const result = resultFor(word);
       return (
         <FlippableCard
           key={`${word.id}-${index}`}
           ref={flipHandleFor(flip)}
-          cardFront={
-            <TrainCardFront
-              word={word}
-              Quiz={Quiz}
-              result={result}
-              onQuizTaken={({ quizPassed }) => onQuizTaken(word, index, quizPassed)}
-              onShowAnswer={() => flip.current?.flipCard()}
-              isSoundOn={isSoundOn}
-              onToggleSound={onToggleSound}
-              settingsHighlighted={!pressedSettings}
-              onOpenSettings={onOpenSettings}
-            />
-          }
+          cardFront={frontOf(word, index, result)}
           cardBack={
             <TrainCardBack
               word={word}
@@ -236,32 +243,19 @@ export function TrainScreen() {
         />
       );
     },
-    [isSoundOn, onOpenSettings, onQuizTaken, onToggleSound, pressedSettings, resultFor],
+    [frontOf, resultFor],
   );
 
-  // The card under the top: the same card as the top one with its front alone, which takes no
-  // touches, so that coming on top it keeps its front as drawn and only gains its back.
+  // The card under the top: its front alone.
   const renderCardFacade = useCallback(
     (word: ReviewWord, index: number) => (
       <FlippableCard
         key={`${word.id}-${index}`}
-        cardFront={
-          <TrainCardFront
-            word={word}
-            Quiz={quizComponentFor(word.quiz?.quizName)}
-            result={null}
-            onQuizTaken={ignoreQuizAnswer}
-            onShowAnswer={doNothing}
-            isSoundOn={isSoundOn}
-            onToggleSound={onToggleSound}
-            settingsHighlighted={!pressedSettings}
-            onOpenSettings={onOpenSettings}
-          />
-        }
+        cardFront={frontOf(word, index, null)}
         cardBack={null}
       />
     ),
-    [isSoundOn, onOpenSettings, onToggleSound, pressedSettings],
+    [frontOf],
   );
 
   const renderOverlay = useCallback(

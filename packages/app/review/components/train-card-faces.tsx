@@ -1,4 +1,5 @@
 import { CircleCheck, CircleX, Settings, Volume2, VolumeX } from 'lucide-react-native';
+import { memo, useCallback } from 'react';
 
 import {
   H2,
@@ -38,14 +39,24 @@ const isNew = (word: ReviewWord) => word.learningStatus === 'new';
 
 type FrontProps = {
   word: ReviewWord;
+  index: number;
   Quiz: QuizComponent;
   result: QuizResult;
-  onQuizTaken: (result: { quizPassed: boolean }) => void;
+  onQuizTaken: (word: ReviewWord, index: number, quizPassed: boolean) => void;
   onShowAnswer: () => void;
+  isSoundOn: boolean;
+  onToggleSound: () => void;
+  settingsHighlighted: boolean;
+  onOpenSettings: () => void;
 };
 
-export function TrainCardFront({
+/**
+ * The front of a review card. Its props are the same under the top card and on top, and its
+ * callbacks stable, so a card that comes on top keeps its front as drawn, without drawing it again.
+ */
+export const TrainCardFront = memo(function TrainCardFront({
   word,
+  index,
   Quiz,
   result,
   onQuizTaken,
@@ -54,13 +65,12 @@ export function TrainCardFront({
   onToggleSound,
   settingsHighlighted,
   onOpenSettings,
-}: FrontProps & {
-  isSoundOn: boolean;
-  onToggleSound: () => void;
-  settingsHighlighted: boolean;
-  onOpenSettings: () => void;
-}) {
+}: FrontProps) {
   const Front = Quiz.FrontCardContent;
+  const onAnswer = useCallback(
+    ({ quizPassed }: { quizPassed: boolean }) => onQuizTaken(word, index, quizPassed),
+    [index, onQuizTaken, word],
+  );
   return (
     <FlashCardFront
       word={word}
@@ -88,14 +98,14 @@ export function TrainCardFront({
             word={word}
             Quiz={Quiz}
             result={result}
-            onQuizTaken={onQuizTaken}
+            onQuizTaken={onAnswer}
             onShowAnswer={onShowAnswer}
           />
         </PreventPressPropagation>
       }
     />
   );
-}
+});
 
 function OutcomeLine({ passed }: { passed: boolean }) {
   return (
