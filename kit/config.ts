@@ -10,7 +10,7 @@ import {
   headingFontLexend,
 } from './theme/fonts';
 import { media, mediaQueryDefaultActive } from './theme/media';
-import { initialThemes } from './theme/app-themes';
+import { initialThemes, serveDeferredThemes } from './theme/app-themes';
 import { tokens } from './theme/tokens';
 
 export const config = createTamagui({
@@ -33,6 +33,7 @@ export const config = createTamagui({
     fastSchemeChange: true,
   },
 });
+serveDeferredThemes();
 
 export type KitConfig = typeof config;
 

@@ -17,7 +17,7 @@ export { KitProvider } from './kit-provider';
 export type { KitProviderProps, KitThemeName } from './kit-provider';
 export { KIT_FONT_FILES } from './theme/font-files';
 export { useKitFonts } from './theme/use-kit-fonts';
-export { registerDeferredThemes, whenThemesReady } from './theme/app-themes';
+export { prefetchDeferredThemes, whenThemesReady } from './theme/app-themes';
 export { sharedChunkReady } from './platform/shared-chunk';
 export { fontSizeTable, getFontPropsForSize } from './theme/fonts';
 export type { FontProps } from './theme/fonts';

@@ -5,8 +5,10 @@ import type { AppThemes } from './app-themes.types';
 // Phones hold the whole bundle and register every theme at once.
 export const initialThemes: AppThemes = { ...startupThemes, ...deferredThemes };
 
-export function registerDeferredThemes(): Promise<void> {
+export function serveDeferredThemes(): void {}
+
+export function prefetchDeferredThemes(): Promise<void> {
   return Promise.resolve();
 }
 
-export const whenThemesReady = registerDeferredThemes;
+export const whenThemesReady = prefetchDeferredThemes;

@@ -1,56 +1,43 @@
-import { addThemesInBatches, nextIdleMoment } from './add-themes';
 import type { AppThemes } from './app-themes.types';
 import startupThemes from './generated/startup-themes.json';
-import { isColourFamilyTheme, type ThemeSet } from './theme-sets';
+import type { ThemeSet } from './theme-sets';
+import { serveThemesOnDemand, type ThemesOnDemand } from './themes-on-demand';
 
-// The web registers the themes the first screen draws with the config and the rest once
-// it shows, so that start-up does not pay for the whole set: first the schemes' own and
-// graya's, which every screen draws, then the colour families.
+// The web starts with the themes the first screen draws; the rest of the set is fetched once
+// that screen shows and each of them joins the config when a part first draws it.
 export const initialThemes: AppThemes = startupThemes;
 
-let registration: Promise<void> | null = null;
-/** A screen waits for the schemes' themes: their batches no longer wait for idle moments. */
-let schemesWanted = false;
-let markScreenShown: () => void = () => {};
-const screenShown = new Promise<void>((resolve) => {
-  markScreenShown = resolve;
-});
+let onDemand: ThemesOnDemand | null = null;
+let fetched: Promise<void> | null = null;
 
-function startRegistration(): Promise<void> {
-  registration ??= (schemesWanted ? Promise.resolve() : nextIdleMoment())
-    .then(() => import('./generated/deferred-themes.json'))
-    .then(async (module) => {
-      const themes = module.default as ThemeSet;
-      const names = Object.keys(themes);
-      await addThemesInBatches(themes, {
-        names: names.filter((name) => !isColourFamilyTheme(name)),
-        group: 'schemes',
-        isWanted: () => schemesWanted,
-      });
-      // their one re-render of the themed parts waits until it no longer interrupts the
-      // first render of a screen
-      void screenShown.then(() =>
-        addThemesInBatches(themes, { names: names.filter(isColourFamilyTheme), group: 'colours' }),
-      );
-    });
-  return registration;
+/** Called once the config exists, before anything is drawn. */
+export function serveDeferredThemes(): void {
+  onDemand ??= serveThemesOnDemand();
 }
 
-/**
- * A screen has been drawn: fetches and registers the themes left out of start-up, if not
- * started yet. It resolves once the schemes' themes are in; the colour families follow in the
- * background, and a part drawn in one before they arrive takes its parent's colours until then.
- */
-export function registerDeferredThemes(): Promise<void> {
-  markScreenShown();
-  return startRegistration();
+function fetchDeferredThemes(): Promise<void> {
+  fetched ??= import('./generated/deferred-themes.json').then((module) => {
+    onDemand?.provide(module.default as ThemeSet);
+  });
+  return fetched;
 }
 
-/**
- * Resolves once the themes every screen draws are registered: screens beyond the first wait for
- * it, so the batches left stop waiting for idle moments.
- */
+function nextIdleMoment(timeout = 200): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+/** The first screen has been drawn: the themes left out of start-up are fetched once it is idle. */
+export function prefetchDeferredThemes(): Promise<void> {
+  return nextIdleMoment().then(fetchDeferredThemes);
+}
+
+/** Resolves once every theme can be drawn: screens beyond the first wait for it. */
 export function whenThemesReady(): Promise<void> {
-  schemesWanted = true;
-  return startRegistration();
+  return fetchDeferredThemes();
 }

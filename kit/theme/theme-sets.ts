@@ -3,18 +3,11 @@ import type { ThemeValues } from './themes';
 export type ThemeSet = Record<string, ThemeValues>;
 
 // The themes the landing screen draws: each scheme, its buttons, and graya (the landing's
-// secondary button). The rest of the set is registered once that screen shows.
+// secondary button). The rest of the set joins theme by theme, as the screens draw them.
 const STARTUP_THEME = /^(light|dark)(_graya)?(_Button)?$/;
 
 export function isStartupTheme(themeName: string): boolean {
   return STARTUP_THEME.test(themeName);
-}
-
-const COLOUR_FAMILY = /^(light|dark)_(orange|yellow|green|blue|purple|pink|red|gray)(_|$)/;
-
-/** A theme of one of the colour families ("dark_blue_Button"); graya counts with the schemes. */
-export function isColourFamilyTheme(themeName: string): boolean {
-  return COLOUR_FAMILY.test(themeName);
 }
 
 /** Splits the theme set into the themes registered at start-up and the rest. */

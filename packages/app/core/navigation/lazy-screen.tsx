@@ -1,5 +1,5 @@
-import { registerDeferredThemes, sharedChunkReady, whenThemesReady } from 'kit';
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { sharedChunkReady, whenThemesReady } from 'kit';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 export type LazyScreenOptions = {
   /** Drawn until the code is in; nothing by default. */
@@ -25,17 +25,8 @@ export function lazyScreen<P extends object>(
     return (
       <Suspense fallback={fallback}>
         <Screen {...props} />
-        <ScreenShown />
       </Suspense>
     );
   }
   return LazyScreen;
-}
-
-/** Once the screen beside it has been drawn, the colour themes may follow. */
-function ScreenShown() {
-  useEffect(() => {
-    void registerDeferredThemes();
-  }, []);
-  return null;
 }

@@ -6,7 +6,7 @@ import {
   RadialGreenBackground,
   Text,
   YStack,
-  registerDeferredThemes,
+  prefetchDeferredThemes,
 } from 'kit';
 
 import { paths } from '@app/core/navigation/paths';
@@ -15,8 +15,8 @@ import { paths } from '@app/core/navigation/paths';
 export function IndexScreen() {
   const router = useRouter();
   useEffect(() => {
-    // the colour themes of the screens beyond this one are registered once it shows
-    void registerDeferredThemes();
+    // the themes of the screens beyond this one are fetched once it shows
+    void prefetchDeferredThemes();
   }, []);
   return (
     <RadialGreenBackground flex={1}>
