@@ -56,7 +56,10 @@ export function serveThemesOnDemand(): ThemesOnDemand {
     if (mutatedAutoVariables.length !== mutatedSeen) {
       // the variables of values no token holds: one rule, kept first and rewritten when it grows
       mutatedSeen = mutatedAutoVariables.length;
-      if (sheet.cssRules.length > 0 && (sheet.cssRules[0] as CSSStyleRule).selectorText === ':root') {
+      if (
+        sheet.cssRules.length > 0 &&
+        (sheet.cssRules[0] as CSSStyleRule).selectorText === ':root'
+      ) {
         sheet.deleteRule(0);
       }
       sheet.insertRule(`:root{${getMutatedAutoVariableCSS()}}`, 0);
@@ -106,7 +109,9 @@ export function serveThemesOnDemand(): ThemesOnDemand {
     provide(themes) {
       if (deferred) return;
       deferred = themes;
-      const missed = [...missedEarly].some((name) => Object.prototype.hasOwnProperty.call(themes, name));
+      const missed = [...missedEarly].some((name) =>
+        Object.prototype.hasOwnProperty.call(themes, name),
+      );
       missedEarly.clear();
       if (missed) startTransition(forceUpdateThemes);
     },
