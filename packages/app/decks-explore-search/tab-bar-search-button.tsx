@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logEvent } from '@app/core/services/analytics/analytics';
 import {
@@ -12,10 +12,10 @@ import {
 } from 'kit';
 import { GlimBorder } from 'kit/brand';
 
-import { SearchDialog } from './search/search-dialog';
+import { useRecentWordSearchLogsQuery } from './search/hooks';
+import { SearchHost } from './search/lazy-search-host';
 import { useSearchPickHandler, useSharedTextLookups } from './search/use-search-host';
 import { useWordLookups } from './word-lookup/use-word-lookups';
-import { WordLookupPreviews } from './word-lookup/word-lookup-previews';
 
 type TabBarSearchButtonProps = {
   size: number;
@@ -23,6 +23,32 @@ type TabBarSearchButtonProps = {
 };
 
 const FRAME_WIDTH = 2;
+// a start with no idle moment still builds the host within this long
+const HOST_IDLE_TIMEOUT_MS = 5000;
+
+function afterIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: HOST_IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * The dialog and the previews are built at the first idle moment after the tab bar has been
+ * drawn, so they stay out of the way of its first drawing and of a first tap; or at once when a
+ * search or a look-up wants them before then.
+ */
+function useHostBuilt(needed: boolean): boolean {
+  const [built, setBuilt] = useState(needed);
+  if (needed && !built) setBuilt(true);
+  useEffect(() => {
+    if (built) return;
+    return afterIdle(() => setBuilt(true));
+  }, [built]);
+  return built;
+}
 
 /**
  * The raised round search button in the middle of the tab bar; it never navigates. It is also the
@@ -34,6 +60,9 @@ export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps)
   const [isSearchOpen, setIsSearchOpen] = useState(false);
   const onSelectResult = useSearchPickHandler(lookups.push);
   useSharedTextLookups(lookups.push);
+  // the recent searches are asked for while the dialog is closed, so they are there when it opens
+  useRecentWordSearchLogsQuery();
+  const hostBuilt = useHostBuilt(isSearchOpen || lookups.stack.length > 0);
   const onSearchPress = () => {
     triggerHaptic('medium');
     setIsSearchOpen(true);
@@ -62,12 +91,14 @@ export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps)
           />
         </GlimBorder>
       </YStack>
-      <SearchDialog
-        open={isSearchOpen}
-        onOpenChange={setIsSearchOpen}
-        onSelectResult={onSelectResult}
-      />
-      <WordLookupPreviews lookups={lookups} />
+      {hostBuilt ? (
+        <SearchHost
+          isSearchOpen={isSearchOpen}
+          onSearchOpenChange={setIsSearchOpen}
+          onSelectResult={onSelectResult}
+          lookups={lookups}
+        />
+      ) : null}
     </>
   );
 }

@@ -27,10 +27,9 @@ import {
 import { SearchResultsList } from './components/search-results-list';
 import { SearchTypeSwitch } from './components/search-type-switch';
 import { searchContent } from './search-content';
+import { MAX_QUERY_LENGTH } from './query-limits';
 import type { SearchIdea } from './types';
 
-/** The longest text the input takes, and the longest shared text accepted into a look-up. */
-export const MAX_QUERY_LENGTH = 256;
 export const SEARCH_THROTTLE_MS = 500;
 /** A search's answer stays cached this long after the dialog stops showing it. */
 export const SEARCH_RESULTS_KEEP_MS = 60_000;

@@ -8,7 +8,8 @@ import { crashReporter } from '@app/core/services/crash-reports/crash-reports';
 import { useSharedText } from '@app/core/services/share-intent/shared-text';
 
 import type { WordLookup } from '../word-lookup/use-word-lookups';
-import { MAX_QUERY_LENGTH, type SearchPickKind } from './search-dialog';
+import { MAX_QUERY_LENGTH } from './query-limits';
+import type { SearchPickKind } from './search-dialog';
 
 type PushLookup = (lookup: WordLookup) => void;
 
