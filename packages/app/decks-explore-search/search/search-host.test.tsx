@@ -160,6 +160,16 @@ describe('the look-up host of the tab bar', () => {
     expect(screen.queryByText('preview smart: calm')).toBeNull();
     expect(screen.getByText('preview exact: serene')).toBeTruthy();
   });
+
+  it('asks for the recent word searches while the dialog is closed, before the page has an idle moment', async () => {
+    renderHost();
+    // no timer runs: the request settles through promises alone
+    for (let i = 0; i < 20; i++) await act(() => Promise.resolve());
+    expect(
+      transport.requests.filter((r) => r.url === 'word_search_logs' && r.method === 'GET'),
+    ).toHaveLength(1);
+    expect(screen.queryByPlaceholderText('Search or describe any word')).toBeNull();
+  });
 });
 
 describe('text shared into the app', () => {
