@@ -215,6 +215,25 @@ const StackLayer = memo(function StackLayer({
   );
 });
 
+/** One outcome overlay's fade: on the top card as it is dragged its way, or on a card flying off. */
+function useOverlayStyle(right: boolean, index: number, values: StackValues) {
+  const { topIndex, flyingIndex, translateX, showOverlay, scale, rotation, flyX } = values;
+  // The style names the values it reads itself: the animation engine follows only those.
+  return useAnimatedStyle(() => {
+    const role = layerRole(index, topIndex.value, flyingIndex.value);
+    const flying = role === LAYER_FLYING;
+    if (!flying && role !== LAYER_TOP) return { opacity: 0 };
+    return {
+      opacity: overlayOpacity(right, {
+        translateX: flying ? flyX.value : translateX.value,
+        showOverlay: flying || showOverlay.value,
+        scale: flying ? 1 : scale.value,
+        rotation: flying ? 0 : rotation.value,
+      }),
+    };
+  });
+}
+
 /** The two outcome overlays of the top card or of a card flying off. */
 function LayerOverlays({
   index,
@@ -225,34 +244,8 @@ function LayerOverlays({
   values: StackValues;
   overlays: ReactNode[];
 }) {
-  const { topIndex, flyingIndex, translateX, showOverlay, scale, rotation, flyX } = values;
-  // Each style names the values it reads itself: the animation engine follows only those.
-  const leftStyle = useAnimatedStyle(() => {
-    const role = layerRole(index, topIndex.value, flyingIndex.value);
-    const flying = role === LAYER_FLYING;
-    if (!flying && role !== LAYER_TOP) return { opacity: 0 };
-    return {
-      opacity: overlayOpacity(false, {
-        translateX: flying ? flyX.value : translateX.value,
-        showOverlay: flying || showOverlay.value,
-        scale: flying ? 1 : scale.value,
-        rotation: flying ? 0 : rotation.value,
-      }),
-    };
-  });
-  const rightStyle = useAnimatedStyle(() => {
-    const role = layerRole(index, topIndex.value, flyingIndex.value);
-    const flying = role === LAYER_FLYING;
-    if (!flying && role !== LAYER_TOP) return { opacity: 0 };
-    return {
-      opacity: overlayOpacity(true, {
-        translateX: flying ? flyX.value : translateX.value,
-        showOverlay: flying || showOverlay.value,
-        scale: flying ? 1 : scale.value,
-        rotation: flying ? 0 : rotation.value,
-      }),
-    };
-  });
+  const leftStyle = useOverlayStyle(false, index, values);
+  const rightStyle = useOverlayStyle(true, index, values);
   return (
     <Animated.View style={styles.layer} pointerEvents="none">
       <Animated.View style={[styles.layer, leftStyle]}>{overlays[0]}</Animated.View>
