@@ -1,8 +1,10 @@
 // What a learner feels of a cold start: a tap made as soon as the button is there, and the time
 // until the screen it opens is drawn. In the same slowed mobile Chromium as the start-up figures.
 import type { Browser } from '@playwright/test';
+import { join } from 'node:path';
 
 import { newMobileContext, slowDown } from './measure';
+import { RESULTS } from './support';
 
 export type InteractionFigures = {
   /** From the start of the navigation to the first frame in which the button could be tapped. */
@@ -94,11 +96,28 @@ export async function measureInteraction(
     await page.addInitScript({ content: tapObserverSource(interaction) });
     await slowDown(page);
     await page.goto(url);
-    const shown = await page.waitForFunction(
-      () => (window as unknown as { __tap: { shownAt?: number } }).__tap.shownAt,
-      undefined,
-      { timeout: 60_000, polling: 100 },
-    );
+    const shown = await page
+      .waitForFunction(
+        () => (window as unknown as { __tap: { shownAt?: number } }).__tap.shownAt,
+        undefined,
+        { timeout: 60_000, polling: 100 },
+      )
+      .catch(async (error: unknown) => {
+        // a tap that opened nothing: say where, whether the tap was made, and keep a picture
+        const seen = await page.evaluate(() => ({
+          tappedAt: (window as unknown as { __tap: { tappedAt?: number } }).__tap.tappedAt,
+          at: location.href,
+        }));
+        const picture = join(RESULTS, `interaction-timeout-${Date.now()}.png`);
+        await page.screenshot({ path: picture }).catch(() => {});
+        const tap =
+          seen.tappedAt === undefined
+            ? 'never tapped'
+            : `tapped at ${Math.round(seen.tappedAt)} ms`;
+        throw new Error(
+          `${url}: ${tap}, nothing shown within 60 s, on ${seen.at} (${picture}): ${String(error)}`,
+        );
+      });
     const shownMs = (await shown.jsonValue()) as number;
     const tappedMs = await page.evaluate(
       () => (window as unknown as { __tap: { tappedAt: number } }).__tap.tappedAt,
