@@ -133,7 +133,8 @@ async function serve(
     browser,
     webUrl,
     DEMO_ACCOUNT,
-    join(RESULTS, `signed-in-state-${name}.json`),
+    // one file per port: runs on other ports at the same time sign in learners of their own
+    join(RESULTS, `signed-in-state-${name}-${webPort}.json`),
   );
   return { webUrl, standInUrl: server.url, state, close: () => server.close() };
 }
