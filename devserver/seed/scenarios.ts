@@ -200,15 +200,15 @@ function seedDecks(db: Db, learner: Learner): void {
 
 /**
  * A streak of a few days ending yesterday: the goal met on three of them, one saved by a freeze,
- * two words on a day before it, nothing reviewed today. At noon UTC, so the days stay the same
- * in any time zone near it.
+ * two words on a day before it, nothing reviewed today. Whole days back from now, so each falls
+ * on the same day back in the learner's own time zone, whichever it is (a day anchored in UTC is
+ * today's west of UTC for the first hours after midnight UTC).
  */
 function seedStreak(db: Db, learner: Learner): void {
   const words = [...db.words.keys()];
-  const noon = new Date();
-  noon.setUTCHours(12, 0, 0, 0);
-  const dayAt = (back: number, minute = 0) =>
-    new Date(noon.getTime() - back * DAY_MS + minute * 60_000);
+  const now = Date.now();
+  // a review's few milliseconds apart keep it on its day even just after midnight
+  const dayAt = (back: number, nth = 0) => new Date(now - back * DAY_MS + nth);
   for (const back of [1, 2, 4]) {
     for (let n = 0; n < learner.dailyStudyGoalWords; n++) {
       db.reviews.push({

@@ -44,7 +44,8 @@ describe('the review history dialog', () => {
     expect(await screen.findByText('Review History')).toBeTruthy();
     expect(screen.getByText('Forgot')).toBeTruthy();
     expect(screen.getByText('Remembered')).toBeTruthy();
-    expect(screen.getByText('Now')).toBeTruthy();
+    // due a few hours before now: "Now", or yesterday's date in the first hours after midnight
+    expect(screen.getByText(/^Now$|\(a day ago\)$/)).toBeTruthy();
     expect(screen.getByTestId('review-history-donut')).toBeTruthy();
     expect(screen.getByText('left')).toBeTruthy();
   });
