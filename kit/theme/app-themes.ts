@@ -16,9 +16,16 @@ export function serveDeferredThemes(): void {
 }
 
 function fetchDeferredThemes(): Promise<void> {
-  fetched ??= import('./generated/deferred-themes.json').then((module) => {
-    onDemand?.provide(module.default as ThemeSet);
-  });
+  // a fetch that failed (offline) is made again by the next screen that wants them
+  fetched ??= import('./generated/deferred-themes.json').then(
+    (module) => {
+      onDemand?.provide(module.default as ThemeSet);
+    },
+    (error: unknown) => {
+      fetched = null;
+      throw error;
+    },
+  );
   return fetched;
 }
 
@@ -34,7 +41,9 @@ function nextIdleMoment(timeout = 200): Promise<void> {
 
 /** The first screen has been drawn: the themes left out of start-up are fetched once it is idle. */
 export function prefetchDeferredThemes(): Promise<void> {
-  return nextIdleMoment().then(fetchDeferredThemes);
+  return nextIdleMoment()
+    .then(fetchDeferredThemes)
+    .catch(() => {});
 }
 
 /** Resolves once every theme can be drawn: screens beyond the first wait for it. */

@@ -13,7 +13,7 @@ import {
 import { GlimBorder } from 'kit/brand';
 
 import { useRecentWordSearchLogsQuery } from './search/hooks';
-import { SearchHost } from './search/lazy-search-host';
+import { isSearchHostLoaded, loadSearchHost, SearchHost } from './search/lazy-search-host';
 import { useSearchPickHandler, useSharedTextLookups } from './search/use-search-host';
 import { useWordLookups } from './word-lookup/use-word-lookups';
 
@@ -38,16 +38,38 @@ function afterIdle(run: () => void): () => void {
 /**
  * The dialog and the previews are built at the first idle moment after the tab bar has been
  * drawn, so they stay out of the way of its first drawing and of a first tap; or at once when a
- * search or a look-up wants them before then.
+ * search or a look-up wants them before then. If their code could not be fetched (offline), it is
+ * fetched again once the browser is back online.
  */
-function useHostBuilt(needed: boolean): boolean {
-  const [built, setBuilt] = useState(needed);
-  if (needed && !built) setBuilt(true);
+function useSearchHostReady(needed: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  if (needed && !ready && isSearchHostLoaded()) setReady(true);
   useEffect(() => {
-    if (built) return;
-    return afterIdle(() => setBuilt(true));
-  }, [built]);
-  return built;
+    if (ready) return;
+    let active = true;
+    const load = () => {
+      if (isSearchHostLoaded()) {
+        setReady(true);
+        return;
+      }
+      loadSearchHost().then(
+        () => {
+          if (active) setReady(true);
+        },
+        () => {},
+      );
+    };
+    const cancelIdle = needed ? (load(), () => {}) : afterIdle(load);
+    const canListen =
+      typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+    if (canListen) window.addEventListener('online', load);
+    return () => {
+      active = false;
+      cancelIdle();
+      if (canListen) window.removeEventListener('online', load);
+    };
+  }, [ready, needed]);
+  return ready;
 }
 
 /**
@@ -62,7 +84,7 @@ export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps)
   useSharedTextLookups(lookups.push);
   // the recent searches are asked for while the dialog is closed, so they are there when it opens
   useRecentWordSearchLogsQuery();
-  const hostBuilt = useHostBuilt(isSearchOpen || lookups.stack.length > 0);
+  const hostReady = useSearchHostReady(isSearchOpen || lookups.stack.length > 0);
   const onSearchPress = () => {
     triggerHaptic('medium');
     setIsSearchOpen(true);
@@ -91,7 +113,7 @@ export function TabBarSearchButton({ size, ...layout }: TabBarSearchButtonProps)
           />
         </GlimBorder>
       </YStack>
-      {hostBuilt ? (
+      {hostReady ? (
         <SearchHost
           isSearchOpen={isSearchOpen}
           onSearchOpenChange={setIsSearchOpen}

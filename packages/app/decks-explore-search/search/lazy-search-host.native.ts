@@ -1,2 +1,10 @@
-// On phones the whole bundle is on the device, so the host loads directly.
+// On phones the whole bundle is on the device, so the host is there at once.
 export { SearchHost } from './search-host';
+
+export function loadSearchHost(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function isSearchHostLoaded(): boolean {
+  return true;
+}
