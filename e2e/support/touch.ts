@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** A one-finger swipe, as a phone's touch screen sends it (the page form's gestures follow touches). */
+// A touch screen reports a moving finger about every frame.
+const TOUCH_INTERVAL_S = 1 / 60;
+
+/**
+ * A one-finger swipe, as a phone's touch screen sends it (the page form's gestures follow touches).
+ * Each touch carries the time the screen took it, a frame after the one before, however long the
+ * page then takes to handle it: stamped as they are sent, the touches of a swipe on a busy machine
+ * came tens of milliseconds apart, and a gesture reading speed from them took a quick swipe for a
+ * finger that had stopped before it lifted, and left the carousel on its card.
+ */
 export async function touchSwipe(
   page: Page,
   from: { x: number; y: number },
@@ -8,16 +17,30 @@ export async function touchSwipe(
   steps = 10,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (index: number) => start + index * TOUCH_INTERVAL_S;
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [from],
+      timestamp: at(0),
+    });
     for (let step = 1; step <= steps; step++) {
       const point = {
         x: from.x + ((to.x - from.x) * step) / steps,
         y: from.y + ((to.y - from.y) * step) / steps,
       };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [point],
+        timestamp: at(step),
+      });
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at(steps + 1),
+    });
   } finally {
     await cdp.detach();
   }
