@@ -60,8 +60,8 @@ function useSearchHostReady(needed: boolean): boolean {
       );
     };
     const cancelIdle = needed ? (load(), () => {}) : afterIdle(load);
-    const canListen =
-      typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+    // only code still to be fetched waits for the network; on phones it is in the bundle
+    const canListen = !isSearchHostLoaded();
     if (canListen) window.addEventListener('online', load);
     return () => {
       active = false;
