@@ -1,12 +1,15 @@
 /** @jest-environment jsdom */
 type SharedChunk = typeof import('./shared-chunk');
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const SHARED = '/_expo/static/js/web/__common-1-1.js';
+const SECOND_PART = '/_expo/static/js/web/__common-1-2.js';
 const registry = globalThis as unknown as { __loadBundleAsync?: (path: string) => Promise<void> };
 
-/** The web module, fresh, on a page that names the given shared chunk. */
-function onPageNaming(href: string | null): SharedChunk {
-  document.head.innerHTML = href ? `<link rel="prefetch" href="${href}" data-shared-chunk />` : '';
+/** The web module, fresh, on a page that names the given parts of the shared chunk. */
+function onPageNaming(...hrefs: string[]): SharedChunk {
+  document.head.innerHTML = hrefs
+    .map((href) => `<link rel="prefetch" href="${href}" data-shared-chunk />`)
+    .join('');
   let module!: SharedChunk;
   jest.isolateModules(() => {
     // the web module; the test platform would pick the phones' one
@@ -49,8 +52,20 @@ describe('the shared chunk', () => {
     expect(loads).toEqual([SHARED, SHARED]);
   });
 
+  it('loads its parts side by side, and again only the part that failed', async () => {
+    const { sharedChunkReady } = onPageNaming(SHARED, SECOND_PART);
+    const failing = new Set([SECOND_PART]);
+    const loads = fakeLoader(failing);
+    await expect(sharedChunkReady()).rejects.toThrow(`no ${SECOND_PART}`);
+    expect(loads).toEqual([SHARED, SECOND_PART]);
+    failing.clear();
+    await sharedChunkReady();
+    await sharedChunkReady();
+    expect(loads).toEqual([SHARED, SECOND_PART, SECOND_PART]);
+  });
+
   it('is ready at once on a page that names none', async () => {
-    const { sharedChunkReady } = onPageNaming(null);
+    const { sharedChunkReady } = onPageNaming();
     const loads = fakeLoader();
     await sharedChunkReady();
     expect(loads).toEqual([]);
