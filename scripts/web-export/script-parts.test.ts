@@ -33,25 +33,34 @@ describe('a bundle cut into parts', () => {
     expect(Math.max(...sizes) - Math.min(...sizes)).toBeLessThan(big[0]!.length * 2);
   });
 
-  it('gives each part a map whose first segment counts from nothing', () => {
-    // absolute (column, source, line, column): line 1 (0,0,0,0); line 2 (0,0,1,0) and
-    // (2,0,1,2); line 3 (0,0,2,2); line 4 (0,0,3,2)
-    const map = JSON.stringify({
-      version: 3,
-      sources: ['a.js'],
-      mappings: ';AAAA;AACA,EAAE;AACA;AACA',
-    });
-    const script = `${COMPILE_HINT}\n__d(1);\n__d(2);\n__d(3);\n__d(4);`;
-    const parts = splitScript(script, 2, map);
+  // absolute (column, source, line, column[, name]) per map line after the hint's:
+  // 1 (0,0,0,0,0); 2 (0,0,1,0,1) and (2,0,1,2,1); 3 (0,0,2,2); 4 (0,0,3,2,2)
+  const MAP = JSON.stringify({
+    version: 3,
+    sources: ['a.js'],
+    names: ['a', 'b', 'c'],
+    mappings: ';AAAAA;AACAC,EAAEA;AACA;AACAC',
+  });
+  const SCRIPT = `${COMPILE_HINT}\n__d(1);\n__d(2);\n__d(3);\n__d(4);`;
+
+  it('gives each part a map of its own, every field counted afresh from its start', () => {
+    const parts = splitScript(SCRIPT, 2, MAP);
     expect(parts.map((part) => part.code)).toEqual([
       `${COMPILE_HINT}\n__d(1);\n__d(2);`,
       `${COMPILE_HINT}\n__d(3);\n__d(4);`,
     ]);
+    // the name of line 4 counts from the last name before the cut, not from line 3
     expect(parts.map((part) => JSON.parse(part.map!).mappings)).toEqual([
-      ';AAAA;AACA,EAAE',
-      ';AAEE;AACA',
+      ';AAAAA;AACAC,EAAEA',
+      ';AAEE;AACAE',
     ]);
-    expect(JSON.parse(parts[1]!.map!).sources).toEqual(['a.js']);
+    expect(JSON.parse(parts[1]!.map!)).toMatchObject({ sources: ['a.js'], names: ['a', 'b', 'c'] });
+  });
+
+  it('keeps the map whole in one part', () => {
+    expect(JSON.parse(splitScript(SCRIPT, 1, MAP)[0]!.map!).mappings).toBe(
+      ';AAAAA;AACAC,EAAEA;AACA;AACAC',
+    );
   });
 });
 

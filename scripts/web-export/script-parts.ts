@@ -67,42 +67,40 @@ function encodeSegment(values: number[]): string {
     .join('');
 }
 
-/**
- * The map's lines cut where the script is cut. A segment's fields after its column count from
- * the segment before it, across lines, so each part's first segment is written out in full.
- */
-function splitMappings(mappings: string, starts: number[]): string[][] {
-  const lines = mappings.split(';');
-  const state = [0, 0, 0, 0]; // source, original line, original column, name
-  const atStart = new Map<number, number[]>();
-  let partIndex = 0;
-  let needsFull = false;
-  lines.forEach((line, index) => {
-    if (starts[partIndex] === index) {
-      partIndex++;
-      needsFull = true;
-    }
-    if (!line) return;
-    const segments = line.split(',');
-    segments.forEach((segment, segmentIndex) => {
-      const values = decodeSegment(segment);
-      for (let field = 1; field < values.length; field++) state[field - 1] += values[field]!;
-      if (needsFull && segmentIndex === 0) {
-        const full = [values[0]!, ...state.slice(0, values.length - 1)];
-        atStart.set(index, full);
-        needsFull = false;
-      }
-    });
+type Segment = number[];
+
+/** The segments of each line, every field counted from nothing. */
+function decodeMappings(mappings: string): Segment[][] {
+  // column, source, original line, original column, name: each counts from the field's last
+  // value, the column within the line, the others across lines
+  const last = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    last[0] = 0;
+    if (!line) return [];
+    return line
+      .split(',')
+      .map((segment) => decodeSegment(segment).map((delta, field) => (last[field]! += delta)));
   });
-  return starts.map((start, part) => {
-    const end = starts[part + 1] ?? lines.length;
-    return lines.slice(start, end).map((line, offset) => {
-      const full = atStart.get(start + offset);
-      if (!full) return line;
-      const [, ...rest] = line.split(',');
-      return [encodeSegment(full), ...rest].join(',');
-    });
-  });
+}
+
+function encodeMappings(lines: Segment[][]): string {
+  const last = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      last[0] = 0;
+      return segments
+        .map((segment) =>
+          encodeSegment(
+            segment.map((value, field) => {
+              const delta = value - last[field]!;
+              last[field] = value;
+              return delta;
+            }),
+          ),
+        )
+        .join(',');
+    })
+    .join(';');
 }
 
 /**
@@ -122,17 +120,18 @@ export function splitScript(source: string, parts: number, mapJson?: string): Sc
   if (!mapJson) return codes.map((code) => ({ code }));
   const map = JSON.parse(mapJson) as { mappings: string };
   // the map counts the hint's line too
-  const mapLines = splitMappings(
-    map.mappings,
-    starts.map((start) => start + (hinted ? 1 : 0)),
-  );
-  return codes.map((code, part) => ({
-    code,
-    map: JSON.stringify({
-      ...map,
-      mappings: (hinted ? ';' : '') + mapLines[part]!.join(';'),
-    }),
-  }));
+  const skipped = hinted ? 1 : 0;
+  const mapLines = decodeMappings(map.mappings).slice(skipped);
+  return codes.map((code, part) => {
+    const lines = mapLines.slice(starts[part], starts[part + 1] ?? mapLines.length);
+    return {
+      code,
+      map: JSON.stringify({
+        ...map,
+        mappings: encodeMappings([...Array<Segment[]>(skipped).fill([]), ...lines]),
+      }),
+    };
+  });
 }
 
 /** The page with the script tag of `src` replaced by one tag per part, in order. */
