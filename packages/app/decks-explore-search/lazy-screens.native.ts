@@ -1,1 +1,3 @@
 export * from './screens';
+// The Explore screen pads itself.
+export { ExploreScreen as Explore } from './explore-screen';

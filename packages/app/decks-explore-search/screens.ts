@@ -2,4 +2,4 @@ export { DeckGroupScreen } from './deck-group-screen';
 export { DeckGroupsLayout } from './deck-groups-layout';
 export { DeckScreen } from './deck-screen';
 export { DecksLayout } from './decks-layout';
-export { Decks, Explore, Search } from './tab-screens';
+export { Decks, Search } from './tab-screens';

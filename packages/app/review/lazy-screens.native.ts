@@ -1,2 +1,3 @@
 export * from './screens';
 export { Me } from './me-tab-screen';
+export { Train } from './tab-screens';

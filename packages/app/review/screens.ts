@@ -1,3 +1,2 @@
 export { AchievementsLayout } from './achievements-layout';
 export { AchievementsScreen } from './achievements-screen';
-export { Train } from './tab-screens';

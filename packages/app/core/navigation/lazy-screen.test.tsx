@@ -76,4 +76,27 @@ describe('lazy dialog content', () => {
     expect(await screen.findByText('Share word')).toBeTruthy();
     expect(screen.queryByText('Loading')).toBeNull();
   });
+
+  it('draws at once, without its fallback, when its code was fetched beforehand', async () => {
+    const Content = lazyScreen(() => Promise.resolve(() => <Text>Your answer</Text>), {
+      fallback: <Text>Loading</Text>,
+    });
+    await Content.preload();
+    renderRouter({ index: () => <Content /> }, { initialUrl: '/' });
+    expect(screen.getByText('Your answer')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('fetches again at the next preload when a fetch failed', async () => {
+    const load = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>Your answer</Text>);
+    const Content = lazyScreen(load);
+    await expect(Content.preload()).rejects.toThrow('offline');
+    await Content.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    renderRouter({ index: () => <Content /> }, { initialUrl: '/' });
+    expect(screen.getByText('Your answer')).toBeTruthy();
+  });
 });

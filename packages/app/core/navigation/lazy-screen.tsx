@@ -1,9 +1,15 @@
 import { sharedChunkReady, whenThemesReady } from 'kit';
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 export type LazyScreenOptions = {
   /** Drawn until the code is in; nothing by default. */
   fallback?: ReactNode;
+};
+
+/** A lazy screen, and a way to fetch its code before it is first drawn. */
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Fetches the code now; a part first drawn once it is in is drawn at once, with no fallback. */
+  preload: () => Promise<void>;
 };
 
 /**
@@ -16,17 +22,30 @@ export type LazyScreenOptions = {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = null }: LazyScreenOptions = {},
-): ComponentType<P> {
-  const Screen = lazy(async () => {
-    const [component] = await Promise.all([sharedChunkReady().then(load), whenThemesReady()]);
-    return { default: component };
-  });
+): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () =>
+    (loading ??= Promise.all([sharedChunkReady().then(load), whenThemesReady()]).then(
+      ([component]) => (loaded = component),
+      (error: unknown) => {
+        // a fetch that failed (offline) is tried again by the next preload
+        loading = null;
+        throw error;
+      },
+    ));
+  const Screen = lazy(() => loadOnce().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
+    // Decided once per mount, so that the part's own state is never dropped by a change of shape.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => loadOnce().then(() => undefined),
+  });
 }
