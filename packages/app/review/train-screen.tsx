@@ -13,6 +13,7 @@ import {
   type FlippableCardHandle,
 } from 'kit';
 
+import { afterIdle } from '@app/core/navigation/after-idle';
 import { useIsFeatureFlagEnabledQuery } from '@app/core/services/remote-config/feature-flags';
 import { logEvent } from '@app/core/services/analytics/analytics';
 import { RESET_TRAIN_SCREEN_EVENT, useEventListener } from '@app/core/storage/event-bus';
@@ -34,6 +35,7 @@ import { TrainCardBack, TrainCardFront, TrainSwipeOverlay } from './components/t
 import { TrainHeader } from './components/train-header';
 import { useArchiveWordLater, useRecallWord } from './hooks';
 import { quizComponentFor } from './quizzes/registry';
+import { preloadTypeAnswerQuizDialogContent } from './quizzes/type-answer/lazy-type-answer-quiz-dialog-content';
 import { useDailyStudyGoalWordsStreakQuery } from './stats/hooks';
 import {
   isGradeForTopCard,
@@ -109,6 +111,15 @@ export function TrainScreen() {
   useEffect(() => {
     isSoundOnRef.current = isSoundOn;
   });
+
+  // The typed quizzes' answer form loads apart from the cards: it is fetched once the first cards
+  // are drawn and the tab is idle, so that a dialog opened later finds it in. A fetch that fails
+  // (offline) is made again when a dialog opens.
+  const cardsShown = queueReady && !queue.isPending;
+  useEffect(() => {
+    if (!cardsShown) return;
+    return afterIdle(() => void preloadTypeAnswerQuizDialogContent().catch(() => undefined));
+  }, [cardsShown]);
 
   const startOver = useCallback(() => {
     setQuizState(NO_QUIZ);

@@ -1,7 +1,7 @@
 // The two dialogs the word's actions menu opens.
-import { ContentFeedbackFormDialog } from '../content-feedback-form-dialog';
 import { WordSpacedRepetitionInfoDialog } from '../review-history-dialog';
 import type { Word } from '../types';
+import { LazyContentFeedbackFormDialog } from './lazy-content-feedback-form-dialog';
 
 type DialogSlotProps = { open: boolean; onOpenChange: (open: boolean) => void };
 
@@ -19,5 +19,5 @@ export function ContentFeedbackDialogSlot({
   contents: readonly string[];
   resources: FeedbackResource[];
 }) {
-  return <ContentFeedbackFormDialog contentWhitelist={contents} {...props} />;
+  return <LazyContentFeedbackFormDialog contentWhitelist={contents} {...props} />;
 }

@@ -15,10 +15,8 @@ import {
 } from 'kit';
 
 import { handleApiError } from '@app/core/api/errors';
-import {
-  DeckFormDialog,
-  type DeckFormValues,
-} from '@app/decks-explore-search/components/deck-form';
+import type { DeckFormValues } from '@app/decks-explore-search/components/deck-form';
+import { LazyDeckFormDialog } from '@app/decks-explore-search/components/lazy-deck-form-dialog';
 import { DeckRowLeft } from '@app/decks-explore-search/components/deck-row';
 import { libraryDecksQuery, useCreateDeck } from '@app/decks-explore-search/decks/hooks';
 import type { Deck } from '@app/decks-explore-search/decks/types';
@@ -112,7 +110,7 @@ export function AddWordToDeckDialog({
           />
         )}
       </SimpleDialog>
-      <DeckFormDialog
+      <LazyDeckFormDialog
         open={formOpen}
         onOpenChange={setFormOpen}
         isSubmitting={createDeck.isPending}

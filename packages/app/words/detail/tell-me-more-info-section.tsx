@@ -17,7 +17,7 @@ import { logEvent } from '@app/core/services/analytics/analytics';
 import { useTutorialStore } from '@app/core/storage/tutorial-store';
 import { useCurrentUserQuery } from '@app/core/users/hooks';
 
-import { ContentFeedbackFormDialog } from '../content-feedback-form-dialog';
+import { LazyContentFeedbackFormDialog } from '../actions/lazy-content-feedback-form-dialog';
 import { useTranslateWord } from '../hooks';
 import type { Word, WordTranslation, WordTranslationSection } from '../types';
 
@@ -76,7 +76,7 @@ export function TellMeMoreInfoSection({
         {children}
       </InfoSection>
       {feedbackContent ? (
-        <ContentFeedbackFormDialog
+        <LazyContentFeedbackFormDialog
           open={feedbackOpen}
           onOpenChange={setFeedbackOpen}
           defaultContent={feedbackContent}
