@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { afterIdle } from '@app/core/navigation/after-idle';
 import { logEvent } from '@app/core/services/analytics/analytics';
 import {
   Button,
@@ -23,17 +24,6 @@ type TabBarSearchButtonProps = {
 };
 
 const FRAME_WIDTH = 2;
-// a start with no idle moment still builds the host within this long
-const HOST_IDLE_TIMEOUT_MS = 5000;
-
-function afterIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: HOST_IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-}
 
 /**
  * The dialog and the previews are built at the first idle moment after the tab bar has been
