@@ -9,26 +9,14 @@ import {
   prefetchDeferredThemes,
 } from 'kit';
 
-import { afterIdle } from '@app/core/navigation/after-idle';
-import { SignIn } from '@app/core/navigation/lazy-screens';
 import { paths } from '@app/core/navigation/paths';
-import { OnboardingScreen } from '@app/onboarding/lazy-screens';
-
-// a fetch that fails (offline) is tried again when the screen is opened
-const preloadWelcome = () => void OnboardingScreen.preload().catch(() => {});
-const preloadSignIn = () => void SignIn.preload().catch(() => {});
 
 /** The landing screen at "/". */
 export function IndexScreen() {
   const router = useRouter();
   useEffect(() => {
-    // the themes of the screens beyond this one, and the code of the two it opens, are fetched
-    // once it is idle
+    // the themes of the screens beyond this one are fetched once it shows
     void prefetchDeferredThemes();
-    return afterIdle(() => {
-      preloadWelcome();
-      preloadSignIn();
-    });
   }, []);
   return (
     <RadialGreenBackground flex={1}>
@@ -41,17 +29,11 @@ export function IndexScreen() {
           <Button
             theme="inverse"
             aria-label="Get started"
-            onPressIn={preloadWelcome}
             onPress={() => router.push(paths.onboarding)}
           >
             Get started
           </Button>
-          <Button
-            theme="graya"
-            aria-label="Sign in"
-            onPressIn={preloadSignIn}
-            onPress={() => router.push(paths.signIn)}
-          >
+          <Button theme="graya" aria-label="Sign in" onPress={() => router.push(paths.signIn)}>
             Sign in
           </Button>
         </YStack>
