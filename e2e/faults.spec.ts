@@ -174,7 +174,8 @@ test('the network coming back after a minute away refetches the visible screen',
 }) => {
   await page.clock.install();
   await signInWithEmail(page);
-  await expectSignedInTabs(page);
+  // the Review tab's screen drawn, not just the tab bar: its code comes a frame after the bar
+  await expect(greetingButton(page)).toBeVisible();
   await expect.poll(accountChecks).toBeGreaterThan(0);
 
   const beforeOffline = await accountChecks();
