@@ -189,3 +189,20 @@ test('the network coming back after a minute away refetches the visible screen',
   await expect(page).toHaveURL(/\/train$/);
   expect(pageErrors).toEqual([]);
 });
+
+test('a tab whose code could not be fetched offers to try again, and draws once back online', async ({
+  page,
+  context,
+}) => {
+  await signInWithEmail(page);
+  await expectSignedInTabs(page);
+  await page.route('**/tab-screens-*.js', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectSignedInTabs(page);
+  await page.unroute('**/tab-screens-*.js');
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(greetingButton(page)).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

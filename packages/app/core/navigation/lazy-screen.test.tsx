@@ -1,7 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { KitProvider } from 'kit';
 
 import { lazyScreen } from './lazy-screen';
 
@@ -98,5 +100,76 @@ describe('lazy dialog content', () => {
     expect(load).toHaveBeenCalledTimes(2);
     renderRouter({ index: () => <Content /> }, { initialUrl: '/' });
     expect(screen.getByText('Your answer')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code could not be fetched', () => {
+  const inKit = (Screen: ComponentType) =>
+    function Route() {
+      return (
+        <KitProvider theme="light">
+          <Screen />
+        </KitProvider>
+      );
+    };
+
+  function failingOnce() {
+    return jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>Your decks</Text>);
+  }
+
+  it('offers to try again, and draws once its code is in', async () => {
+    const load = failingOnce();
+    renderRouter({ index: inKit(lazyScreen(load)) }, { initialUrl: '/' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Your decks')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries again by itself once the browser is back online', async () => {
+    const browser = new EventTarget();
+    Object.assign(window, {
+      addEventListener: browser.addEventListener.bind(browser),
+      removeEventListener: browser.removeEventListener.bind(browser),
+    });
+    const load = failingOnce();
+    renderRouter({ index: inKit(lazyScreen(load)) }, { initialUrl: '/' });
+    await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => browser.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('Your decks')).toBeTruthy();
+    Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
+  });
+
+  it('passes on an error of the screen itself', async () => {
+    const Broken = lazyScreen(() =>
+      Promise.resolve(() => {
+        throw new Error('a bug');
+      }),
+    );
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text>Caught above</Text> : this.props.children;
+      }
+    }
+    const Screen = inKit(Broken);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRouter(
+      {
+        index: () => (
+          <Outer>
+            <Screen />
+          </Outer>
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByText('Caught above')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { sharedChunkReady, whenThemesReady } from 'kit';
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
+import { CodeFetchBoundary } from './code-fetch-boundary';
+
 export type LazyScreenOptions = {
   /** Drawn until the code is in; nothing by default. */
   fallback?: ReactNode;
@@ -25,24 +27,37 @@ export function lazyScreen<P extends object>(
 ): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  const fetchErrors = new WeakSet<object>();
   const loadOnce = () =>
     (loading ??= Promise.all([sharedChunkReady().then(load), whenThemesReady()]).then(
       ([component]) => (loaded = component),
       (error: unknown) => {
-        // a fetch that failed (offline) is tried again by the next preload
+        // a fetch that failed (offline) is tried again by the next preload or drawing
         loading = null;
+        if (typeof error === 'object' && error) fetchErrors.add(error);
         throw error;
       },
     ));
-  const Screen = lazy(() => loadOnce().then((component) => ({ default: component })));
+  const isFetchError = (error: unknown) =>
+    typeof error === 'object' && !!error && fetchErrors.has(error);
+  // React keeps a lazy part's failure for good, so each attempt after one draws a new one
+  const lazyPart = () => lazy(() => loadOnce().then((component) => ({ default: component })));
+  let Screen = lazyPart();
   function LazyScreen(props: P) {
     // Decided once per mount, so that the part's own state is never dropped by a change of shape.
     const [Loaded] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     if (Loaded) return <Loaded {...props} />;
+    const retry = () => {
+      Screen = lazyPart();
+      setAttempt((count) => count + 1);
+    };
     return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
-      </Suspense>
+      <CodeFetchBoundary key={attempt} isFetchError={isFetchError} onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Screen {...props} />
+        </Suspense>
+      </CodeFetchBoundary>
     );
   }
   return Object.assign(LazyScreen, {
