@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { computeHitSlop, useAutoHitSlop } from './use-auto-hit-slop';
+// the phones' hook: the web's measures nothing
+import { computeHitSlop, useAutoHitSlop } from './use-auto-hit-slop.native';
 
 const layout = (width: number, height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;

@@ -1,7 +1,14 @@
 import { sharedChunkReady, whenThemesReady } from 'kit';
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 
-import { CodeFetchBoundary } from './code-fetch-boundary';
+import { CodeFetchError } from './code-fetch-error';
 
 export type LazyScreenOptions = {
   /** Drawn until the code is in; nothing by default. */
@@ -20,6 +27,10 @@ export type LazyScreenComponent<P> = ComponentType<P> & {
  * draws its fallback (nothing by default), which on a fast link is a single frame. A feature's
  * lazy-screens module wraps each of its screens in it; the content of a dialog that loads the first
  * time it opens goes through it too, since its chunk leans on the shared code as a screen's does.
+ *
+ * The wait is the part's own state rather than a suspended `lazy` part: React holds back the pass
+ * that reveals suspended content until 300 ms after a fallback was last shown, which kept a tapped
+ * screen blank after its code had arrived.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,38 +38,37 @@ export function lazyScreen<P extends object>(
 ): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const fetchErrors = new WeakSet<object>();
   const loadOnce = () =>
     (loading ??= Promise.all([sharedChunkReady().then(load), whenThemesReady()]).then(
       ([component]) => (loaded = component),
       (error: unknown) => {
         // a fetch that failed (offline) is tried again by the next preload or drawing
         loading = null;
-        if (typeof error === 'object' && error) fetchErrors.add(error);
         throw error;
       },
     ));
-  const isFetchError = (error: unknown) =>
-    typeof error === 'object' && !!error && fetchErrors.has(error);
-  // React keeps a lazy part's failure for good, so each attempt after one draws a new one
-  const lazyPart = () => lazy(() => loadOnce().then((component) => ({ default: component })));
-  let Screen = lazyPart();
   function LazyScreen(props: P) {
-    // Decided once per mount, so that the part's own state is never dropped by a change of shape.
-    const [Loaded] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(0);
+    // Once drawn, the screen stays: its own state is never dropped by a change of shape.
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const waiting = !Loaded && !failed;
+    // asked for as the part is drawn, not a commit later
+    if (waiting) loadOnce().catch(() => undefined);
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      loadOnce().then(
+        // drawn in slices, as a revealed part is, so a frame due meanwhile (the tab bar's) is not held up
+        (component) => live && startTransition(() => setLoaded(() => component)),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    const retry = useCallback(() => setFailed(false), []);
     if (Loaded) return <Loaded {...props} />;
-    const retry = () => {
-      Screen = lazyPart();
-      setAttempt((count) => count + 1);
-    };
-    return (
-      <CodeFetchBoundary key={attempt} isFetchError={isFetchError} onRetry={retry}>
-        <Suspense fallback={fallback}>
-          <Screen {...props} />
-        </Suspense>
-      </CodeFetchBoundary>
-    );
+    return failed ? <CodeFetchError onRetry={retry} /> : fallback;
   }
   return Object.assign(LazyScreen, {
     preload: () => loadOnce().then(() => undefined),

@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { afterIdle } from './after-idle';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, type LazyScreenComponent } from './lazy-screen';
 
 // Whether a tab's screen has been drawn since the app started.
 let startUpTabDrawn = false;
@@ -16,7 +16,7 @@ let startUpTabDrawn = false;
  */
 export function lazyTabScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyScreenComponent<P> {
   const Screen = lazyScreen(load);
   let wanted = false;
   function LazyTabScreen(props: P) {
@@ -43,5 +43,5 @@ export function lazyTabScreen<P extends object>(
     }, [drawn, isFocused]);
     return drawn ? <Screen {...props} /> : null;
   }
-  return LazyTabScreen;
+  return Object.assign(LazyTabScreen, { preload: Screen.preload });
 }

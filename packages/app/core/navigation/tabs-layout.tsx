@@ -6,6 +6,7 @@ import Tabs, {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Decks, Explore } from '@app/decks-explore-search/lazy-screens';
 import { TabBarSearchButton } from '@app/decks-explore-search/tab-bar-search-button';
 import {
   DECKS_SCREEN_LABEL,
@@ -13,9 +14,11 @@ import {
   EXPLORE_SCREEN_LABEL,
   ExploreIcon,
 } from '@app/decks-explore-search/tab-items';
+import { Me, Train } from '@app/review/lazy-screens';
 import { ME_SCREEN_LABEL, MeIcon, TRAIN_SCREEN_LABEL, TrainIcon } from '@app/review/tab-items';
 import { BlurView, isAndroid, isIOS, isIPad, scaledSize, useSafeAreaInsets, useTheme } from 'kit';
 
+import { type PreloadableScreen, preloadScreen } from './preload-screen';
 import { TabBarLabel, type TabIcon } from './tab-bar-label';
 import {
   SEARCH_BUTTON_SIZE,
@@ -26,20 +29,39 @@ import {
   getTabBarHeight,
   hasAndroidHairline,
 } from './tab-bar-metrics';
-import { useTabRootBackHandler } from './use-tab-root-back-handler';
+import { TabRootBackHandler } from './use-tab-root-back-handler';
 
-function labelledTab(Icon: TabIcon, label: string): BottomTabNavigationOptions {
+function NoRippleTabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} android_ripple={{ color: 'transparent', radius: 0 }} />;
+}
+
+function labelledTab(
+  Icon: TabIcon,
+  label: string,
+  screen: PreloadableScreen,
+): BottomTabNavigationOptions {
   return {
     title: label,
     tabBarAccessibilityLabel: label,
     tabBarIcon: ({ color, focused, size }) => (
       <TabBarLabel Icon={Icon} label={label} color={String(color)} focused={focused} size={size} />
     ),
+    // The screen's code is asked for as the finger lands, or with the press at the latest (a quick
+    // tap gives no press-in on the web): it then arrives while the tab switch is being drawn.
+    tabBarButton: ({ onPressIn, onPress, ...props }) => (
+      <NoRippleTabButton
+        {...props}
+        onPressIn={(event) => {
+          preloadScreen(screen);
+          onPressIn?.(event);
+        }}
+        onPress={(event) => {
+          preloadScreen(screen);
+          onPress?.(event);
+        }}
+      />
+    ),
   };
-}
-
-function NoRippleTabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} android_ripple={{ color: 'transparent', radius: 0 }} />;
 }
 
 function SearchTabButton() {
@@ -79,7 +101,6 @@ function AndroidTabBarBackground({
 
 /** The signed-in tab navigator: five places, the middle one the raised search button. */
 export function TabsLayout() {
-  useTabRootBackHandler();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const background = String(theme.background?.val ?? 'transparent');
@@ -121,25 +142,31 @@ export function TabsLayout() {
       };
 
   return (
-    <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarLabelPosition: 'below-icon',
-        tabBarShowLabel: false,
-        tabBarItemStyle: { paddingTop: scaledSize(TAB_ITEM_TOP_PADDING) },
-        tabBarIconStyle: styles.iconBlock,
-        tabBarButton: NoRippleTabButton,
-        ...platformBar,
-      }}
-    >
-      <Tabs.Screen name="train" options={labelledTab(TrainIcon, TRAIN_SCREEN_LABEL)} />
-      <Tabs.Screen name="explore" options={labelledTab(ExploreIcon, EXPLORE_SCREEN_LABEL)} />
-      <Tabs.Screen name="search" options={{ title: 'Search', tabBarButton: SearchTabButton }} />
-      <Tabs.Screen name="decks" options={labelledTab(DecksIcon, DECKS_SCREEN_LABEL)} />
-      <Tabs.Screen name="me" options={labelledTab(MeIcon, ME_SCREEN_LABEL)} />
-      {/* a debug page of the word drawings: inside the tabs, off the bar */}
-      <Tabs.Screen name="word-sample" options={{ href: null }} />
-    </Tabs>
+    <>
+      <TabRootBackHandler />
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarLabelPosition: 'below-icon',
+          tabBarShowLabel: false,
+          tabBarItemStyle: { paddingTop: scaledSize(TAB_ITEM_TOP_PADDING) },
+          tabBarIconStyle: styles.iconBlock,
+          tabBarButton: NoRippleTabButton,
+          ...platformBar,
+        }}
+      >
+        <Tabs.Screen name="train" options={labelledTab(TrainIcon, TRAIN_SCREEN_LABEL, Train)} />
+        <Tabs.Screen
+          name="explore"
+          options={labelledTab(ExploreIcon, EXPLORE_SCREEN_LABEL, Explore)}
+        />
+        <Tabs.Screen name="search" options={{ title: 'Search', tabBarButton: SearchTabButton }} />
+        <Tabs.Screen name="decks" options={labelledTab(DecksIcon, DECKS_SCREEN_LABEL, Decks)} />
+        <Tabs.Screen name="me" options={labelledTab(MeIcon, ME_SCREEN_LABEL, Me)} />
+        {/* a debug page of the word drawings: inside the tabs, off the bar */}
+        <Tabs.Screen name="word-sample" options={{ href: null }} />
+      </Tabs>
+    </>
   );
 }
 

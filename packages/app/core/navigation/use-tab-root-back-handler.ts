@@ -14,3 +14,12 @@ export function useTabRootBackHandler() {
     return () => subscription.remove();
   }, [pathname]);
 }
+
+/**
+ * The handler as a part of its own: it is drawn again on every change of path, and the tab
+ * navigator beside it is not.
+ */
+export function TabRootBackHandler() {
+  useTabRootBackHandler();
+  return null;
+}

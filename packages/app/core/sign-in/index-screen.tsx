@@ -9,7 +9,10 @@ import {
   prefetchDeferredThemes,
 } from 'kit';
 
+import { SignIn } from '@app/core/navigation/lazy-screens';
 import { paths } from '@app/core/navigation/paths';
+import { preloadScreen } from '@app/core/navigation/preload-screen';
+import { OnboardingScreen } from '@app/onboarding/lazy-screens';
 
 /** The landing screen at "/". */
 export function IndexScreen() {
@@ -29,11 +32,18 @@ export function IndexScreen() {
           <Button
             theme="inverse"
             aria-label="Get started"
+            // the next screen's code is asked for as the finger lands
+            onPressIn={() => preloadScreen(OnboardingScreen)}
             onPress={() => router.push(paths.onboarding)}
           >
             Get started
           </Button>
-          <Button theme="graya" aria-label="Sign in" onPress={() => router.push(paths.signIn)}>
+          <Button
+            theme="graya"
+            aria-label="Sign in"
+            onPressIn={() => preloadScreen(SignIn)}
+            onPress={() => router.push(paths.signIn)}
+          >
             Sign in
           </Button>
         </YStack>
