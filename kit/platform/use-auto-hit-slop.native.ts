@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { computeHitSlop, type HitSlop } from './hit-slop';
 
-export { computeHitSlop, type HitSlop };
+export type { HitSlop };
 
 /** Grows a small touch target to at least 44 × 44 around its centre. */
 export function useAutoHitSlop(): [HitSlop | undefined, (event: LayoutChangeEvent) => void] {

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { computeHitSlop } from './hit-slop';
 // the phones' hook: the web's measures nothing
-import { computeHitSlop, useAutoHitSlop } from './use-auto-hit-slop.native';
+import { useAutoHitSlop } from './use-auto-hit-slop.native';
 
 const layout = (width: number, height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;

@@ -1,8 +1,8 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { computeHitSlop, type HitSlop } from './hit-slop';
+import type { HitSlop } from './hit-slop';
 
-export { computeHitSlop, type HitSlop };
+export type { HitSlop };
 
 /**
  * The phones grow a small touch target to at least 44 × 44 around its centre. Browsers take no

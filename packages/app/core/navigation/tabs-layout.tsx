@@ -151,7 +151,6 @@ export function TabsLayout() {
           tabBarShowLabel: false,
           tabBarItemStyle: { paddingTop: scaledSize(TAB_ITEM_TOP_PADDING) },
           tabBarIconStyle: styles.iconBlock,
-          tabBarButton: NoRippleTabButton,
           ...platformBar,
         }}
       >
